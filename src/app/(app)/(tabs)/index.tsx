@@ -1,0 +1,1 @@
+export { TabIndexScreen as default } from '@/features/home/tab-index-screen';

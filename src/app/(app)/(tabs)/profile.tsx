@@ -1,0 +1,1 @@
+export { TabProfileScreen as default } from '@/features/profile/tab-profile-screen';

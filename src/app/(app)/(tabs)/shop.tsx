@@ -1,0 +1,1 @@
+export { TabShopScreen as default } from '@/features/coins/tab-shop-screen';

@@ -1,0 +1,1 @@
+export { TabWalletScreen as default } from '@/features/wallet/tab-wallet-screen';

@@ -1,0 +1,1 @@
+export { GoldsmithTabLayout as default } from '@/features/goldsmith/goldsmith-tab-layout';

@@ -1,0 +1,1 @@
+export { GoldsmithEntry as default } from '@/features/goldsmith/goldsmith-entry';

@@ -1,0 +1,1 @@
+export { GoldsmithLayout as default } from '@/features/goldsmith/goldsmith-layout';

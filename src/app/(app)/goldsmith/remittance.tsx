@@ -1,0 +1,1 @@
+export { Remittance as default } from '@/features/goldsmith/remittance';

@@ -1,0 +1,1 @@
+export { VerifyMobile as default } from '@/features/auth/verify-mobile';

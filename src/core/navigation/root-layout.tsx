@@ -1,0 +1,58 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
+import { Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { fontFaces } from '../fonts';
+import { configureServiceClient } from '../service-client';
+import { SessionProvider } from '../session/session-provider';
+import { CustomSnackbar } from '../state/custom-snackbar';
+import { MainContextProvider } from '../state/main-context-provider';
+import { navigationTheme, paperTheme } from '../theme';
+import { forceRightToLeft } from './force-rtl';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+forceRightToLeft();
+
+export function RootLayout() {
+  configureServiceClient();
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+
+  useEffect(() => {
+    if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  // Raised into the page tree so that the navigation's error page shows it.
+  if (fontError) throw fontError;
+  if (!fontsLoaded) return null;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        <GestureHandlerRootView style={styles.fill}>
+          <ThemeProvider value={navigationTheme}>
+            <PaperProvider theme={paperTheme}>
+              <BottomSheetModalProvider>
+                <SessionProvider>
+                  <MainContextProvider>
+                    <StatusBar style="dark" translucent={false} />
+                    <Stack screenOptions={{ headerShown: false }} />
+                    <CustomSnackbar />
+                  </MainContextProvider>
+                </SessionProvider>
+              </BottomSheetModalProvider>
+            </PaperProvider>
+          </ThemeProvider>
+        </GestureHandlerRootView>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

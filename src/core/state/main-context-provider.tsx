@@ -1,0 +1,111 @@
+import NetInfo from '@react-native-community/netinfo';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
+import { useStore } from 'zustand';
+
+import { reloadApp } from '../reload-app';
+import { createQueryClient } from '../query-client';
+import { useSession } from '../session/session-provider';
+import { createMainOperations } from './main-operations';
+import { MainStoreContext, useMainContext } from './main-context';
+import { createMainStore, type MainStoreApi } from './main-store';
+import { chooseScreen } from './screen-choice';
+import { StartScreen } from './start-screen';
+import { loadSettings } from './settings';
+import { onFetchUpdateAsync } from './update-check';
+
+export const REFRESH_PERIOD_MS = 15000;
+// A first user fetch that got no usable answer is tried again after 2, 4 and 8 seconds.
+const USER_RETRY_DELAYS_MS = [2000, 4000, 8000];
+
+export function MainContextProvider({ children }: PropsWithChildren) {
+  const { session, isLoading, signOut } = useSession();
+  const signOutRef = useRef(signOut);
+  signOutRef.current = signOut;
+  const sessionRef = useRef(session);
+  sessionRef.current = session;
+
+  const [store] = useState<MainStoreApi>(() =>
+    createMainStore((api) => createMainOperations(api, { signOut: () => signOutRef.current() })),
+  );
+  const [queryClient] = useState(() => createQueryClient(store.getState().handleRequestError));
+
+  useStartEffects(store);
+  useFirstFetch(store, isLoading, sessionRef);
+  useRefreshLoop(store, isLoading, sessionRef);
+
+  return (
+    <MainStoreContext.Provider value={store}>
+      <QueryClientProvider client={queryClient}>
+        <ScreenChoice>{children}</ScreenChoice>
+      </QueryClientProvider>
+    </MainStoreContext.Provider>
+  );
+}
+
+function ScreenChoice({ children }: PropsWithChildren) {
+  const screen = useMainContext(chooseScreen);
+  return screen === 'content' ? children : <StartScreen screen={screen} onRetry={reloadApp} />;
+}
+
+function useStartEffects(store: MainStoreApi) {
+  useEffect(() => {
+    void loadSettings(store.getState().setAppSettings);
+    // A report without a connection state counts as offline; no reachability probes are sent,
+    // the device's own connection state is enough.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+    const unsubscribe = NetInfo.addEventListener((state) =>
+      store.getState().setOffline(state.isConnected !== true),
+    );
+    void onFetchUpdateAsync();
+    return unsubscribe;
+  }, [store]);
+}
+
+type SessionRef = { readonly current: string | null };
+
+function useFirstFetch(store: MainStoreApi, isLoading: boolean, sessionRef: SessionRef) {
+  const isLogin = useStore(store, (s) => s.isLogin);
+
+  useEffect(() => {
+    if (isLoading) return;
+    const { checkUserLogin, getAppFirstData, setUserLoadFailed } = store.getState();
+    let cancelled = false;
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const fetchUser = (attempt: number) =>
+      checkUserLogin().then((outcome) => {
+        if (cancelled || outcome !== 'unanswered' || !sessionRef.current) return;
+        if (store.getState().isLogin) return;
+        if (attempt >= USER_RETRY_DELAYS_MS.length) {
+          setUserLoadFailed(true);
+          return;
+        }
+        retryTimer = setTimeout(() => fetchUser(attempt + 1), USER_RETRY_DELAYS_MS[attempt]);
+      });
+
+    void fetchUser(0);
+    void getAppFirstData();
+    return () => {
+      cancelled = true;
+      clearTimeout(retryTimer);
+    };
+  }, [store, isLoading, isLogin, sessionRef]);
+}
+
+function useRefreshLoop(store: MainStoreApi, isLoading: boolean, sessionRef: SessionRef) {
+  const isLogin = useStore(store, (s) => s.isLogin);
+
+  useEffect(() => {
+    // The verification flag is taken once, when the loop is armed: a user who was not verified
+    // when the sign-in settled is not refreshed until the loop is armed again.
+    const verifiedWhenArmed = store.getState().isVerify;
+    const timer = setInterval(() => {
+      if (isLoading || !isLogin || !verifiedWhenArmed || !sessionRef.current) return;
+      const { checkUserLogin, getAppFirstData } = store.getState();
+      void checkUserLogin();
+      void getAppFirstData();
+    }, REFRESH_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [store, isLoading, isLogin, sessionRef]);
+}

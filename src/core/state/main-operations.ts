@@ -1,0 +1,69 @@
+import { ServiceClient, currentAuthorization, setAuthorizationToken } from '../service-client';
+import { currencyLabelOf } from '@/lib/currency';
+import type { CoinCatalogue, FirstData, UserData } from './records';
+import type { MainOperations, MainStoreApi, UserFetchOutcome } from './main-store';
+import { requestErrorAction } from './request-error-policy';
+
+type SessionControls = { signOut: () => void };
+
+export function createMainOperations(store: MainStoreApi, session: SessionControls): MainOperations {
+  const handleRequestError = (error: unknown) => {
+    const action = requestErrorAction(error, currentAuthorization());
+    const state = store.getState();
+    switch (action.kind) {
+      case 'endSession':
+        store.setState({ userData: {} });
+        setAuthorizationToken(null);
+        session.signOut();
+        break;
+      case 'showMessage':
+        state.activateSnackbar(true, action.message);
+        break;
+      case 'serverError':
+        console.error('service fault', error);
+        state.markServerError();
+        break;
+      case 'log':
+        console.log('Error', action.detail);
+        break;
+      case 'ignore':
+        break;
+    }
+    return action;
+  };
+
+  const checkUserLogin = async (): Promise<UserFetchOutcome> => {
+    try {
+      const { data } = await ServiceClient.get<UserData>('/user');
+      store.getState().applyUserRecord(data ?? {});
+      return 'loaded';
+    } catch (error) {
+      const action = handleRequestError(error);
+      return action.kind === 'log' || action.kind === 'ignore' ? 'unanswered' : 'handled';
+    }
+  };
+
+  const getAppFirstData = async () => {
+    try {
+      const [firstData, coins] = await Promise.all([
+        ServiceClient.get<FirstData>('/first-data'),
+        ServiceClient.get<CoinCatalogue>('/coins/list'),
+      ]);
+      store.getState().applyMarket(firstData.data ?? {}, coins.data ?? {});
+    } catch (error) {
+      // Promise.all settles on the first failure; the other request's outcome is ignored.
+      handleRequestError(error);
+    } finally {
+      store.getState().setAppDataLoad(true);
+    }
+  };
+
+  const getCurrencyLabel = () => currencyLabelOf(store.getState().appSettings.currency_unit);
+
+  return {
+    handleRequestError: (error) => void handleRequestError(error),
+    checkUserLogin,
+    getAppFirstData,
+    getCurrencyLabel,
+  };
+}

@@ -1,0 +1,111 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import {
+  defaultAppSettings,
+  type AppSettings,
+  type CoinCatalogue,
+  type FirstData,
+  type UserData,
+} from './records';
+
+export type Snackbar = { active: boolean; message?: string };
+
+export type MainState = {
+  userData: UserData;
+  firstData: FirstData;
+  coins: CoinCatalogue;
+  appSettings: AppSettings;
+  snackbar: Snackbar;
+  appDataLoad: boolean;
+  isVerify: boolean;
+  isLogin: boolean;
+  isOffline: boolean;
+  serverError: boolean;
+  accountDisabled: boolean;
+  /** The first user record could not be fetched after several tries. */
+  userLoadFailed: boolean;
+};
+
+export type MainActions = {
+  setUserData: (user: UserData) => void;
+  setFirstData: (data: FirstData) => void;
+  setAppDataLoad: (loaded: boolean) => void;
+  setIsLogin: (isLogin: boolean) => void;
+  setIsVerify: (isVerify: boolean) => void;
+  activateSnackbar: (active: boolean, message?: string) => void;
+  applyUserRecord: (user: UserData) => void;
+  applyMarket: (firstData: FirstData, coins: CoinCatalogue) => void;
+  setAppSettings: (settings: AppSettings) => void;
+  setOffline: (offline: boolean) => void;
+  markServerError: () => void;
+  setUserLoadFailed: (failed: boolean) => void;
+};
+
+/** Operations that need the service and the session; supplied by the provider. */
+export type MainOperations = {
+  handleRequestError: (error: unknown) => void;
+  checkUserLogin: () => Promise<UserFetchOutcome>;
+  getAppFirstData: () => Promise<void>;
+  getCurrencyLabel: () => string;
+};
+
+export type UserFetchOutcome = 'loaded' | 'handled' | 'unanswered';
+
+export type MainStore = MainState & MainActions & MainOperations;
+
+export const initialMainState: MainState = {
+  userData: {},
+  firstData: {},
+  coins: {},
+  appSettings: defaultAppSettings,
+  snackbar: { active: false },
+  appDataLoad: false,
+  isVerify: true,
+  isLogin: false,
+  isOffline: false,
+  serverError: false,
+  accountDisabled: false,
+  userLoadFailed: false,
+};
+
+/**
+ * Records from the service replace the stored ones through structural sharing: an identical
+ * refresh keeps every reference, so components reading through selectors do not re-render.
+ */
+export function createMainStore(
+  makeOperations: (store: StoreApi<MainStore>) => MainOperations,
+  initial: Partial<MainState> = {},
+) {
+  return createStore<MainStore>()((set, _get, store) => ({
+    ...initialMainState,
+    ...initial,
+    ...makeOperations(store),
+    setUserData: (user) => set((s) => ({ userData: replaceEqualDeep(s.userData, user) })),
+    setFirstData: (data) => set((s) => ({ firstData: replaceEqualDeep(s.firstData, data) })),
+    setAppDataLoad: (appDataLoad) => set({ appDataLoad }),
+    setIsLogin: (isLogin) => set({ isLogin }),
+    setIsVerify: (isVerify) => set({ isVerify }),
+    activateSnackbar: (active, message) => set({ snackbar: { active, message } }),
+    applyUserRecord: (user) =>
+      set((s) => ({
+        isLogin: true,
+        userData: replaceEqualDeep(s.userData, user),
+        accountDisabled: !user.status,
+        isVerify: Boolean(user.veryfi),
+        userLoadFailed: false,
+      })),
+    applyMarket: (firstData, coins) =>
+      set((s) => ({
+        firstData: replaceEqualDeep(s.firstData, firstData),
+        coins: replaceEqualDeep(s.coins, coins),
+      })),
+    setAppSettings: (appSettings) =>
+      set((s) => ({ appSettings: replaceEqualDeep(s.appSettings, appSettings) })),
+    setOffline: (isOffline) => set({ isOffline }),
+    markServerError: () => set({ serverError: true }),
+    setUserLoadFailed: (userLoadFailed) => set({ userLoadFailed }),
+  }));
+}
+
+export type MainStoreApi = StoreApi<MainStore>;

@@ -1,0 +1,95 @@
+/** Records as the trading service writes them; field names are the service's own. */
+
+type Numeric = number | string;
+
+export type UserData = Partial<{
+  role: string[];
+  status: boolean;
+  veryfi: boolean;
+  full_name: string;
+  mobile: string;
+  first_name: string;
+  last_name: string;
+  father_name: string;
+  idNo: Numeric;
+  date_of_birth: string;
+  balanceToman: Numeric;
+  balanceGold: Numeric;
+  balanceGoldPerToman: Numeric;
+  balanceSilver: Numeric;
+  balanceSilverPerToman: Numeric;
+  allBalance: Numeric;
+}>;
+
+export type Prices = Partial<{
+  gold: number;
+  ngdbuy: number;
+  ngdsell: number;
+  ngdstatus: boolean;
+  ngdfardayibuy: number;
+  ngdfardayisell: number;
+  ngdfardayistatus: boolean;
+  silverprice: number;
+  silver: number;
+  silverbuyprice: number;
+  silversellprice: number;
+  silverstatus: boolean;
+}>;
+
+export type SideRates = { buy: number; sell: number };
+
+export type FirstData = Partial<{
+  prices: Prices;
+  commission: { gold: SideRates; silver: SideRates };
+  text: string;
+}>;
+
+export type CoinItem = {
+  _id: string;
+  name: string;
+  buy_price: Numeric;
+  sale_price: Numeric;
+  status: boolean | 'true';
+};
+
+/** The service sends the catalogue as a list or as a record keyed by id; pages walk its values. */
+export type CoinCatalogue = CoinItem[] | Record<string, CoinItem>;
+
+export type AppSettings = {
+  app_name: string;
+  currency_unit: string;
+  primary_color: string;
+  secondary_color: string;
+  maintenance_mode: boolean;
+  force_update: boolean;
+  minimum_version: string;
+  latest_version: string;
+  stopSite: boolean;
+  [field: string]: unknown;
+};
+
+export const defaultAppSettings: AppSettings = {
+  app_name: 'آوینا',
+  currency_unit: 'toman',
+  primary_color: '#f9c927',
+  secondary_color: 'yellow',
+  maintenance_mode: false,
+  force_update: false,
+  minimum_version: '',
+  latest_version: '',
+  stopSite: false,
+};
+
+/** Shared records start empty; a page tells a loaded record by its having any field. */
+export function isLoaded(record: object | null | undefined): boolean {
+  return record != null && Object.keys(record).length > 0;
+}
+
+export function coinList(catalogue: CoinCatalogue | undefined): CoinItem[] {
+  if (!catalogue) return [];
+  return Array.isArray(catalogue) ? catalogue : Object.values(catalogue);
+}
+
+export function isGoldsmithUser(user: UserData | undefined): boolean {
+  return Array.isArray(user?.role) && user.role.includes('زرگر');
+}

@@ -1,0 +1,20 @@
+/** Colours that carry meaning across the app; screens take them from here, never as literals. */
+export const colors = {
+  primary: '#f9c927',
+  error: '#d61600',
+  buy: '#2e9e4f',
+  sell: '#d61600',
+  sellButton: '#333',
+  statusApproved: '#3C9A4F',
+  statusPending: '#FFA200',
+  statusRejected: '#D61600',
+  link: '#2e78b7',
+  textMuted: '#8a8a8a',
+  tabInactiveIcon: '#6C6B6A',
+  tabInactiveLabel: '#5B5E63',
+  snackbar: '#444',
+  border: '#BFC0C5',
+  white: '#fff',
+  black: '#000',
+  page: '#fcfcfd',
+} as const;

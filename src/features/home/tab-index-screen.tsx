@@ -1,0 +1,5 @@
+import { TabFrame } from '@/components/tab-frame';
+
+export function TabIndexScreen() {
+  return <TabFrame />;
+}

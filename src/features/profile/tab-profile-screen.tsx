@@ -1,0 +1,5 @@
+import { TabFrame } from '@/components/tab-frame';
+
+export function TabProfileScreen() {
+  return <TabFrame />;
+}
