@@ -1,5 +1,7 @@
 const esmOnly = [
   'until-async',
+  'standard-navigation',
+  '@open-draft',
   '@bundled-es-modules',
   'msw',
   '@mswjs',

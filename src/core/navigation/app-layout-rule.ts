@@ -11,7 +11,12 @@ type Inputs = {
 };
 
 /** The guard in front of every signed-in page: the first rule that applies wins. */
-export function appLayoutOutcome({ isLoading, hasSession, role, segments }: Inputs): AppLayoutOutcome {
+export function appLayoutOutcome({
+  isLoading,
+  hasSession,
+  role,
+  segments,
+}: Inputs): AppLayoutOutcome {
   if (isLoading) return 'splash';
   if (!hasSession) return 'toSignIn';
   if (role === undefined || role === null) return 'splash';

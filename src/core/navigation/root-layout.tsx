@@ -41,7 +41,7 @@ export function RootLayout() {
               <BottomSheetModalProvider>
                 <SessionProvider>
                   <MainContextProvider>
-                    <StatusBar style="dark" translucent={false} />
+                    <StatusBar style="dark" />
                     <Stack screenOptions={{ headerShown: false }} />
                     <CustomSnackbar />
                   </MainContextProvider>

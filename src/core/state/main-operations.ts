@@ -6,7 +6,10 @@ import { requestErrorAction } from './request-error-policy';
 
 type SessionControls = { signOut: () => void };
 
-export function createMainOperations(store: MainStoreApi, session: SessionControls): MainOperations {
+export function createMainOperations(
+  store: MainStoreApi,
+  session: SessionControls,
+): MainOperations {
   const handleRequestError = (error: unknown) => {
     const action = requestErrorAction(error, currentAuthorization());
     const state = store.getState();

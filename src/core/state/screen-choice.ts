@@ -1,12 +1,7 @@
 import type { MainState } from './main-store';
 
 export type Screen =
-  | 'offline'
-  | 'splash'
-  | 'accountDisabled'
-  | 'serverError'
-  | 'userLoadFailed'
-  | 'content';
+  'offline' | 'splash' | 'accountDisabled' | 'serverError' | 'userLoadFailed' | 'content';
 
 type ScreenInputs = Pick<
   MainState,

@@ -1,7 +1,8 @@
 import * as Updates from 'expo-updates';
 import { Alert } from 'react-native';
 
-const UPDATE_FAILED = 'مشکلی در آپدیت برنامه وجود دارد، لطفا دسترسی اینترنت بین الملل خود را بررسی کنید.';
+const UPDATE_FAILED =
+  'مشکلی در آپدیت برنامه وجود دارد، لطفا دسترسی اینترنت بین الملل خود را بررسی کنید.';
 
 /**
  * Fetches and applies a newer bundle when one is published. Only builds with over-the-air
