@@ -30,24 +30,30 @@ test('the app loads right to left in Persian with its six font faces', async () 
   await page.goto(service.origin);
   await page.getByRole('button', { name: 'تایید و دریافت کد' }).waitFor();
 
-  const documentInfo = await page.evaluate(async () => {
+  const documentInfo = await page.evaluate(async (faces) => {
     await document.fonts.ready;
+    const usedByThePage = [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/"/g, ''));
+    // Browsers fetch a face only once text needs it; asking for each proves every file is served.
+    const loadable = await Promise.all(
+      faces.map(async (face) =>
+        (await document.fonts.load(`16px "${face}"`)).length > 0 ? face : '',
+      ),
+    );
     return {
       dir: document.documentElement.dir,
       lang: document.documentElement.lang,
       direction: getComputedStyle(document.body).direction,
-      loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+      usedByThePage,
+      loadable,
     };
-  });
+  }, fontFaces);
 
   assert.equal(documentInfo.dir, 'rtl');
   assert.equal(documentInfo.lang, 'fa');
   assert.equal(documentInfo.direction, 'rtl');
-  for (const face of fontFaces) {
-    assert.ok(
-      documentInfo.loaded.some((family) => family.replace(/"/g, '') === face),
-      `font face ${face} is loaded`,
-    );
-  }
+  assert.ok(documentInfo.usedByThePage.includes('IRANSans'), 'the page text is set in IRANSans');
+  assert.deepEqual(documentInfo.loadable, fontFaces);
   assert.deepEqual(errors, []);
 });

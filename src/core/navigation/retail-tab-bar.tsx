@@ -40,7 +40,7 @@ export function RetailTabBar({ state, descriptors, navigation }: BottomTabBarPro
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={label}
             onPress={onPress}
             onLongPress={onLongPress}
