@@ -14,7 +14,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/components/my-text.tsx', 'src/components/number-text-input.tsx'],
+    ignores: [
+      'src/components/my-text.tsx',
+      'src/components/number-text-input.tsx',
+      '**/*.test.tsx',
+      'src/test/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,9 +1,9 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { serviceBaseUrl } from './config';
 
 /** The one client of the trading service; every request of the app goes through it. */
-export const ServiceClient = axios.create();
+export const ServiceClient = create();
 
 const noCacheHeaders = {
   'Cache-Control': 'no-cache',

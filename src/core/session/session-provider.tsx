@@ -1,4 +1,11 @@
-import { createContext, useContext, useMemo, useRef, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  type PropsWithChildren,
+} from 'react';
 
 import { configureServiceClient, setAuthorizationToken } from '../service-client';
 import { useStorageState } from './storage-state';
@@ -17,24 +24,20 @@ export const SESSION_KEY = 'session';
 export function SessionProvider({ children }: PropsWithChildren) {
   const [[isLoading, session], setSession] = useStorageState(SESSION_KEY);
 
-  // Children's effects run before ours, so the header must already match the session while
-  // this component renders; applying it only when the session changes keeps a token that the
-  // verification page set ahead of the store's write.
-  const applied = useRef<string | null | undefined>(undefined);
-  if (!isLoading && applied.current !== session) {
-    applied.current = session;
+  // A layout effect runs before any page's request effect of the same commit. It runs only when
+  // the session changes, so a token that the verification page put on the client ahead of the
+  // store's write is not taken off again in between.
+  useLayoutEffect(() => {
+    if (isLoading) return;
     setAuthorizationToken(session);
     configureServiceClient();
-  }
+  }, [isLoading, session]);
 
+  const signIn = useCallback((token: string) => setSession(token), [setSession]);
+  const signOut = useCallback(() => setSession(null), [setSession]);
   const store = useMemo<SessionStore>(
-    () => ({
-      session,
-      isLoading,
-      signIn: (token) => setSession(token),
-      signOut: () => setSession(null),
-    }),
-    [session, isLoading, setSession],
+    () => ({ session, isLoading, signIn, signOut }),
+    [session, isLoading, signIn, signOut],
   );
 
   return <SessionContext.Provider value={store}>{children}</SessionContext.Provider>;

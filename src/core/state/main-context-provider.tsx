@@ -20,13 +20,15 @@ const USER_RETRY_DELAYS_MS = [2000, 4000, 8000];
 
 export function MainContextProvider({ children }: PropsWithChildren) {
   const { session, isLoading, signOut } = useSession();
-  const signOutRef = useRef(signOut);
-  signOutRef.current = signOut;
+  // Timers read the session as it is when they fire, without re-arming on every change.
   const sessionRef = useRef(session);
-  sessionRef.current = session;
+  useEffect(() => {
+    sessionRef.current = session;
+  }, [session]);
 
+  // signOut is stable for the provider's lifetime, so the operations can hold it.
   const [store] = useState<MainStoreApi>(() =>
-    createMainStore((api) => createMainOperations(api, { signOut: () => signOutRef.current() })),
+    createMainStore((api) => createMainOperations(api, { signOut })),
   );
   const [queryClient] = useState(() => createQueryClient(store.getState().handleRequestError));
 

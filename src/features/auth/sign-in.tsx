@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
+import { FieldDirection } from '@/components/field-direction';
 import { useSession } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
 import { colors } from '@/core/tokens';
@@ -46,17 +47,19 @@ export function SignIn() {
       line="برای ورود یا ثبت نام شماره تماس خود را وارد نمایید."
       lineSize={14}
     >
-      <TextInput
-        mode="outlined"
-        label="شمارۀ موبایل"
-        placeholder="000 0000 0900"
-        keyboardType="number-pad"
-        maxLength={11}
-        value={mobile}
-        onChangeText={mobileNumberCheck}
-        error={invalid}
-        accessibilityLabel="شمارۀ موبایل"
-      />
+      <FieldDirection>
+        <TextInput
+          mode="outlined"
+          label="شمارۀ موبایل"
+          placeholder="000 0000 0900"
+          keyboardType="number-pad"
+          maxLength={11}
+          value={mobile}
+          onChangeText={mobileNumberCheck}
+          error={invalid}
+          accessibilityLabel="شمارۀ موبایل"
+        />
+      </FieldDirection>
       <HelperText type="error" visible={invalid}>
         لطفا شماره موبایل را بدرستی وارد کنید
       </HelperText>

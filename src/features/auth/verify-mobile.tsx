@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
+import { FieldDirection } from '@/components/field-direction';
 import { setAuthorizationToken } from '@/core/service-client';
 import { useSession } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
@@ -80,19 +81,21 @@ export function VerifyMobile() {
         line={`کد 6 رقمی ارسال شده به شماره ${mobile} را وارد کنید.`}
         lineSize={12}
       >
-        <TextInput
-          mode="outlined"
-          label="کد تایید"
-          placeholder="000000"
-          keyboardType="number-pad"
-          maxLength={6}
-          value={code}
-          onChangeText={onChangeCode}
-          error={invalid}
-          textContentType="oneTimeCode"
-          autoComplete="sms-otp"
-          accessibilityLabel="کد تایید"
-        />
+        <FieldDirection>
+          <TextInput
+            mode="outlined"
+            label="کد تایید"
+            placeholder="000000"
+            keyboardType="number-pad"
+            maxLength={6}
+            value={code}
+            onChangeText={onChangeCode}
+            error={invalid}
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            accessibilityLabel="کد تایید"
+          />
+        </FieldDirection>
         <HelperText type="error" visible={invalid}>
           لطفا کد ارسال شده را بدرستی وارد کنید
         </HelperText>

@@ -1,0 +1,53 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/core/tokens';
+
+import { MyText } from '../my-text';
+import type { SelectOption } from './select-logic';
+
+interface SelectOptionRowProps {
+  option: SelectOption;
+  /** Multiple mode shows a check box; single mode an arrow towards where choosing leads. */
+  multiple: boolean;
+  checked: boolean;
+  onPress: (option: SelectOption) => void;
+}
+
+export function SelectOptionRow({ option, multiple, checked, onPress }: SelectOptionRowProps) {
+  const text = String(option.value);
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole={multiple ? 'checkbox' : 'button'}
+      accessibilityState={multiple ? { checked } : undefined}
+      accessibilityLabel={text}
+      onPress={() => onPress(option)}
+    >
+      <MyText style={styles.text} numberOfLines={1}>
+        {text}
+      </MyText>
+      {multiple ? (
+        <MaterialCommunityIcons
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={22}
+          color={checked ? colors.primary : colors.textMuted}
+        />
+      ) : (
+        <MaterialCommunityIcons name="chevron-left" size={22} color={colors.textMuted} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  text: { flex: 1, fontSize: 14, color: colors.black, marginEnd: 8 },
+});

@@ -1,0 +1,15 @@
+// Optional sign, then digits with at most one decimal point (at least one digit somewhere), then an
+// exponent only when digits follow it. "Infinity" is deliberately not part of this grammar.
+const DECIMAL_PREFIX = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/**
+ * Reads a decimal number from the start of a text, the way typed amounts and service figures are
+ * read everywhere: leading white space skipped, the longest numeric prefix taken, the rest ignored
+ * ("12.5g" → 12.5). Numbers pass through untouched; anything without a numeric prefix is NaN.
+ */
+export function readDecimal(value: unknown): number {
+  if (value === null || value === undefined) return NaN;
+  if (typeof value === 'number') return value;
+  const match = DECIMAL_PREFIX.exec(String(value).trimStart());
+  return match ? Number(match[0]) : NaN;
+}

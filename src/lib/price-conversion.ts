@@ -1,0 +1,57 @@
+import { readDecimal } from './decimal';
+
+/** Turns a mithqal quote into the price of one gram of 18-carat gold (not a mithqal's weight). */
+export const MITHQAL_TO_GRAM_DIVISOR = 4.3318;
+
+export type ConversionMode = 'priceToGrm' | 'grmToPrice';
+
+/**
+ * Money to weight ("priceToGrm") or weight to money ("grmToPrice") at a unit price, with the
+ * commission on the money sum beside it. Nothing is rounded; the pages round only for display.
+ * The operation order is kept as written, since reordering changes the last bits of the doubles.
+ */
+export function convertbuysymbols(
+  value: unknown,
+  unitPrice: unknown,
+  rate: unknown,
+  mode: string,
+): readonly [number, number] | undefined {
+  const amount = readDecimal(value);
+  const price = readDecimal(unitPrice);
+  const percent = readDecimal(rate);
+  if (mode === 'priceToGrm') {
+    return [amount / price, (amount * percent) / 100];
+  }
+  if (mode === 'grmToPrice') {
+    const sum = amount * price;
+    return [sum, (sum * percent) / 100];
+  }
+  return undefined;
+}
+
+type RetailQuoteField = 'ngdbuy' | 'ngdsell' | 'ngdfardayibuy' | 'ngdfardayisell' | 'silverprice';
+
+/** The quotes of the market snapshot that the retail trade pages price from. */
+export type RetailQuotes = Partial<Record<RetailQuoteField, unknown>>;
+
+export interface RetailPriceChoice {
+  metal: 'gold' | 'silver';
+  side: 'buy' | 'sell';
+  /** Next-day settlement; only gold has a separate quote for it. */
+  tomorrow: boolean;
+}
+
+const GOLD_QUOTE: Record<'spot' | 'tomorrow', Record<'buy' | 'sell', RetailQuoteField>> = {
+  spot: { buy: 'ngdbuy', sell: 'ngdsell' },
+  tomorrow: { buy: 'ngdfardayibuy', sell: 'ngdfardayisell' },
+};
+
+/** The per-gram unit price of a retail trade; NaN while the snapshot lacks the quote. */
+export function retailGramPrice(
+  prices: RetailQuotes | null | undefined,
+  { metal, side, tomorrow }: RetailPriceChoice,
+): number {
+  if (metal === 'silver') return readDecimal(prices?.silverprice);
+  const field = GOLD_QUOTE[tomorrow ? 'tomorrow' : 'spot'][side];
+  return readDecimal(prices?.[field]) / MITHQAL_TO_GRAM_DIVISOR;
+}
