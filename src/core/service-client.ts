@@ -11,9 +11,13 @@ const noCacheHeaders = {
   Expires: '0',
 } as const;
 
+export function applyNoCacheHeaders(): void {
+  Object.assign(ServiceClient.defaults.headers.common, noCacheHeaders);
+}
+
 export function configureServiceClient(): void {
   ServiceClient.defaults.baseURL = serviceBaseUrl;
-  Object.assign(ServiceClient.defaults.headers.common, noCacheHeaders);
+  applyNoCacheHeaders();
 }
 
 export function setAuthorizationToken(token: string | null | undefined): void {

@@ -7,7 +7,7 @@ import {
   type PropsWithChildren,
 } from 'react';
 
-import { configureServiceClient, setAuthorizationToken } from '../service-client';
+import { applyNoCacheHeaders, setAuthorizationToken } from '../service-client';
 import { useStorageState } from './storage-state';
 
 type SessionStore = {
@@ -30,7 +30,7 @@ export function SessionProvider({ children }: PropsWithChildren) {
   useLayoutEffect(() => {
     if (isLoading) return;
     setAuthorizationToken(session);
-    configureServiceClient();
+    applyNoCacheHeaders();
   }, [isLoading, session]);
 
   const signIn = useCallback((token: string) => setSession(token), [setSession]);

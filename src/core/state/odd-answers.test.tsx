@@ -1,0 +1,143 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ServiceClient } from '../service-client';
+import { SessionProvider } from '../session/session-provider';
+import { paperTheme } from '../theme';
+import { CustomSnackbar } from './custom-snackbar';
+import { useMainContext } from './main-context';
+import { MainContextProvider } from './main-context-provider';
+import { coinList } from './records';
+
+jest.mock('../session/secure-storage', () => ({
+  getStorageItemAsync: async () => 'token-1',
+  setStorageItemAsync: async () => undefined,
+}));
+
+const api = (path: string) => `http://service.test/api${path}`;
+const user = { role: ['کاربر'], status: true, veryfi: true, full_name: 'علی' };
+const coinsByKey = {
+  a: { _id: 'emami', name: 'سکه امامی', buy_price: '1000', sale_price: 900, status: 'true' },
+  b: { _id: 'nim', name: 'نیم سکه', buy_price: 500, sale_price: 450, status: false },
+};
+
+const service = setupServer(
+  http.get(api('/settings'), () => HttpResponse.json({ currency_unit: 'rial' })),
+  http.get(api('/user'), () => HttpResponse.json(user)),
+  http.get(api('/first-data'), () => HttpResponse.json({ prices: { gold: 9000000 } })),
+  http.get(api('/coins/list'), () => HttpResponse.json(coinsByKey)),
+);
+
+function Probe() {
+  const coins = useMainContext((s) => s.coins);
+  const gold = useMainContext((s) => s.firstData.prices?.gold);
+  const name = useMainContext((s) => s.userData.full_name);
+  const label = useMainContext((s) => s.getCurrencyLabel);
+  const handleRequestError = useMainContext((s) => s.handleRequestError);
+  const checkUserLogin = useMainContext((s) => s.checkUserLogin);
+  return (
+    <>
+      <Text>{`کاربر: ${name ?? '-'}`}</Text>
+      <Text>{`طلا: ${gold ?? '-'} ${label()}`}</Text>
+      <Text>{`سکه‌ها: ${
+        coinList(coins)
+          .map((coin) => coin.name)
+          .join('، ') || '-'
+      }`}</Text>
+      <Text onPress={() => ServiceClient.post('/buy-sell/gold/buy', {}).catch(handleRequestError)}>
+        خرید
+      </Text>
+    </>
+  );
+}
+
+function renderApp() {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider theme={paperTheme}>
+        <SessionProvider>
+          <MainContextProvider>
+            <Probe />
+            <CustomSnackbar />
+          </MainContextProvider>
+        </SessionProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeAll(() => service.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The root layout points the client at the service; here that is MSW's address.
+  ServiceClient.defaults.baseURL = api('');
+  ServiceClient.defaults.adapter = undefined;
+});
+afterEach(() => {
+  service.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => service.close());
+
+describe('odd answers of the service', () => {
+  it('walks a coin catalogue sent as a keyed record, in order, and labels money by the setting', async () => {
+    renderApp();
+    await screen.findByText('سکه‌ها: سکه امامی، نیم سکه');
+    await screen.findByText('طلا: 9000000 ریال');
+  });
+
+  it('keeps both market records when one of the pair fails, and still leaves the splash page', async () => {
+    service.use(http.get(api('/coins/list'), () => HttpResponse.json({}, { status: 404 })));
+    renderApp();
+    await screen.findByText('کاربر: علی');
+    expect(screen.getByText('طلا: - ریال')).toBeTruthy();
+    expect(screen.getByText('سکه‌ها: -')).toBeTruthy();
+  });
+
+  it('keeps the session on a 401 whose message is not exactly the expired-session text', async () => {
+    renderApp();
+    await screen.findByText('کاربر: علی');
+    service.use(
+      http.get(api('/user'), () =>
+        HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 }),
+      ),
+    );
+    const refused = new Promise((resolve) => service.events.on('response:mocked', resolve));
+    screen.getByText('بروزرسانی').props.onPress();
+    await refused;
+    await waitFor(() => expect(screen.getByText('کاربر: علی')).toBeTruthy());
+    expect(ServiceClient.defaults.headers.common.Authorization).toBe('Bearer token-1');
+  });
+
+  it('shows the message of a refusal in the snackbar', async () => {
+    service.use(
+      http.post(api('/buy-sell/gold/buy'), () =>
+        HttpResponse.json({ message: 'موجودی کیف پول کافی نیست' }, { status: 422 }),
+      ),
+    );
+    renderApp();
+    (await screen.findByText('خرید')).props.onPress();
+    await screen.findByText('موجودی کیف پول کافی نیست');
+  });
+
+  it('takes a user record without balances and a market snapshot without prices in its stride', async () => {
+    service.use(
+      http.get(api('/user'), () => HttpResponse.json({ role: [], status: true })),
+      http.get(api('/first-data'), () => HttpResponse.json({})),
+      http.get(api('/coins/list'), () => HttpResponse.json([])),
+    );
+    renderApp();
+    await screen.findByText('کاربر: -');
+    expect(screen.getByText('طلا: - ریال')).toBeTruthy();
+  });
+});
