@@ -48,6 +48,7 @@ function Probe() {
           .map((coin) => coin.name)
           .join('، ') || '-'
       }`}</Text>
+      <Text onPress={() => void checkUserLogin()}>بروزرسانی</Text>
       <Text onPress={() => ServiceClient.post('/buy-sell/gold/buy', {}).catch(handleRequestError)}>
         خرید
       </Text>
