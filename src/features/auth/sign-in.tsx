@@ -60,9 +60,7 @@ export function SignIn() {
           accessibilityLabel="شمارۀ موبایل"
         />
       </FieldDirection>
-      <HelperText type="error" visible={invalid}>
-        لطفا شماره موبایل را بدرستی وارد کنید
-      </HelperText>
+      {invalid && <HelperText type="error">لطفا شماره موبایل را بدرستی وارد کنید</HelperText>}
       <Button
         mode="contained"
         style={styles.button}

@@ -96,9 +96,7 @@ export function VerifyMobile() {
             accessibilityLabel="کد تایید"
           />
         </FieldDirection>
-        <HelperText type="error" visible={invalid}>
-          لطفا کد ارسال شده را بدرستی وارد کنید
-        </HelperText>
+        {invalid && <HelperText type="error">لطفا کد ارسال شده را بدرستی وارد کنید</HelperText>}
         <Button
           mode="contained"
           style={styles.button}

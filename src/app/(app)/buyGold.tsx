@@ -1,0 +1,1 @@
+export { BuyGold as default } from '@/features/trade/buy-gold';

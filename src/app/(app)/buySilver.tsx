@@ -1,0 +1,1 @@
+export { BuySilver as default } from '@/features/trade/buy-silver';

@@ -1,0 +1,1 @@
+export { GoldChart as default } from '@/features/trade/gold-chart';

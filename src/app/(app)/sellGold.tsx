@@ -1,0 +1,1 @@
+export { SellGold as default } from '@/features/trade/sell-gold';

@@ -1,0 +1,1 @@
+export { SellSilver as default } from '@/features/trade/sell-silver';

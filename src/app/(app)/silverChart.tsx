@@ -1,0 +1,1 @@
+export { SilverChart as default } from '@/features/trade/silver-chart';

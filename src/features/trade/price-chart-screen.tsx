@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MyText } from '@/components/my-text';
+import { colors } from '@/core/tokens';
+import { chartModes, type ChartMode, type ChartPage } from './chart-pages';
+import { PriceChart } from './price-chart';
+import { useChartSeries } from './use-chart-series';
+import { useLandscapeLock } from './use-landscape-lock';
+
+const noPoints: never[] = [];
+
+/** The live chart of one metal, in landscape, at the scale the user picks. */
+export function PriceChartScreen({ page }: { page: ChartPage }) {
+  const [mode, setMode] = useState<ChartMode>('minute');
+  useLandscapeLock(mode);
+  const series = useChartSeries(page, mode);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <MyText style={styles.title}>{page.title}</MyText>
+          <View style={styles.modes}>
+            {chartModes.map((option) => {
+              const current = option.mode === mode;
+              return (
+                <Button
+                  key={option.mode}
+                  mode={current ? 'contained' : 'text'}
+                  style={styles.mode}
+                  textColor={colors.black}
+                  accessibilityRole="button"
+                  accessibilityLabel={option.label}
+                  onPress={() => setMode(option.mode)}
+                >
+                  {option.label}
+                </Button>
+              );
+            })}
+          </View>
+        </View>
+        <PriceChart points={series.data ?? noPoints} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 8, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 16, fontFamily: 'IRANSans_Bold' },
+  modes: { flexDirection: 'row', gap: 4 },
+  mode: { width: 90 },
+});

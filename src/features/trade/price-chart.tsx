@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LineChart } from 'react-native-chart-kit';
+
+import { colors } from '@/core/tokens';
+import { CAPTION_INTERVAL, toChartData, type ChartPoint } from './chart-series';
+
+const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
+
+const chartConfig = {
+  backgroundColor: colors.white,
+  backgroundGradientFrom: colors.white,
+  backgroundGradientTo: colors.white,
+  decimalPlaces: 3,
+  color: black,
+  labelColor: black,
+};
+
+/** The series in its frame; the frame stays empty until the series has a point. */
+export function PriceChart({ points }: { points: readonly ChartPoint[] }) {
+  const { width, height } = useWindowDimensions();
+  const { labels, values } = useMemo(() => toChartData(points), [points]);
+  return (
+    <View style={styles.frame}>
+      {values.length > 0 && (
+        <ScrollView horizontal>
+          <LineChart
+            data={{ labels, datasets: [{ data: values }] }}
+            width={width - 40}
+            height={height - 40}
+            yAxisSuffix="M"
+            yLabelsOffset={-14}
+            // The chart's own interval setting spaces the vertical grid lines, which then fall on the
+            // captions that are written.
+            yAxisInterval={CAPTION_INTERVAL}
+            chartConfig={chartConfig}
+            bezier
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, borderWidth: 1, borderColor: colors.border, borderRadius: 12 },
+});

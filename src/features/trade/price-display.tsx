@@ -1,0 +1,96 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MyText } from '@/components/my-text';
+import { useMainContext } from '@/core/state/main-context';
+import type { Prices } from '@/core/state/records';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/core/tokens';
+import { readDecimal } from '@/lib/decimal';
+import { formatEnUS } from '@/lib/number-format';
+import type { TradeSide } from './trade-math';
+import { sideLook, type TradePage } from './trade-pages';
+
+type MithqalQuoteField = keyof Pick<
+  Prices,
+  'ngdbuy' | 'ngdsell' | 'ngdfardayibuy' | 'ngdfardayisell'
+>;
+
+function mithqalQuoteField(side: TradeSide, tomorrow: boolean): MithqalQuoteField {
+  if (side === 'buy') return tomorrow ? 'ngdfardayibuy' : 'ngdbuy';
+  return tomorrow ? 'ngdfardayisell' : 'ngdsell';
+}
+
+// A figure the snapshot does not hold yet shows as zero, as the formatted amounts do.
+function figureText(value: unknown): string {
+  const n = readDecimal(value);
+  return Number.isNaN(n) ? '0' : formatEnUS(n);
+}
+
+interface Props {
+  page: TradePage;
+  tomorrow: boolean;
+}
+
+export function PriceDisplay({ page, tomorrow }: Props) {
+  return page.priceDisplay === 'mithqal' ? (
+    <MithqalPriceBox side={page.side} tomorrow={tomorrow} />
+  ) : (
+    <GramPriceLine />
+  );
+}
+
+function MithqalPriceBox({ side, tomorrow }: { side: TradeSide; tomorrow: boolean }) {
+  const gram = useMainContext((s) => s.firstData.prices?.gold);
+  const mithqal = useMainContext((s) => s.firstData.prices?.[mithqalQuoteField(side, tomorrow)]);
+  const color = sideLook[side].figureColor;
+  return (
+    <View style={styles.box}>
+      <PriceHalf caption="گرم:" value={gram} color={color} />
+      <PriceHalf caption="مثقال:" value={mithqal} color={color} />
+    </View>
+  );
+}
+
+function PriceHalf({ caption, value, color }: { caption: string; value: unknown; color: string }) {
+  const { label } = useCurrencyFormatter();
+  return (
+    <View style={styles.half}>
+      <MyText style={styles.caption}>{caption}</MyText>
+      <View style={styles.figureRow}>
+        <MyText style={[styles.figure, { color }]}>{figureText(value)}</MyText>
+        <MyText style={styles.unit}>{label}</MyText>
+      </View>
+    </View>
+  );
+}
+
+function GramPriceLine() {
+  const silver = useMainContext((s) => s.firstData.prices?.silverprice);
+  const { label } = useCurrencyFormatter();
+  return (
+    <View style={styles.line}>
+      <View style={styles.dot} />
+      <MyText style={styles.lineCaption}>قیمت هر یک گرم نقره</MyText>
+      <MyText style={styles.lineFigure}>{`${figureText(silver)} ${label}`}</MyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  half: { flex: 1, padding: 12, gap: 4 },
+  caption: { fontSize: 13, color: colors.black },
+  figureRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  figure: { fontSize: 16, fontFamily: 'IRANSans_Bold' },
+  unit: { fontSize: 11, color: colors.textMuted },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.textMuted },
+  lineCaption: { fontSize: 13, color: colors.black },
+  lineFigure: { fontSize: 14, color: colors.black },
+});

@@ -1,0 +1,6 @@
+import { TradeScreen } from './trade-screen';
+import { sellGoldPage } from './trade-pages';
+
+export function SellGold() {
+  return <TradeScreen page={sellGoldPage} />;
+}
