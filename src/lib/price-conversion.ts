@@ -41,10 +41,13 @@ export interface RetailPriceChoice {
   tomorrow: boolean;
 }
 
-const GOLD_QUOTE: Record<'spot' | 'tomorrow', Record<'buy' | 'sell', RetailQuoteField>> = {
-  spot: { buy: 'ngdbuy', sell: 'ngdsell' },
-  tomorrow: { buy: 'ngdfardayibuy', sell: 'ngdfardayisell' },
-};
+export type MithqalQuoteField = Exclude<RetailQuoteField, 'silverprice'>;
+
+/** Which mithqal quote a gold trade uses, by settlement and side. */
+export function mithqalQuoteField(side: 'buy' | 'sell', tomorrow: boolean): MithqalQuoteField {
+  if (side === 'buy') return tomorrow ? 'ngdfardayibuy' : 'ngdbuy';
+  return tomorrow ? 'ngdfardayisell' : 'ngdsell';
+}
 
 /** The per-gram unit price of a retail trade; NaN while the snapshot lacks the quote. */
 export function retailGramPrice(
@@ -52,6 +55,5 @@ export function retailGramPrice(
   { metal, side, tomorrow }: RetailPriceChoice,
 ): number {
   if (metal === 'silver') return readDecimal(prices?.silverprice);
-  const field = GOLD_QUOTE[tomorrow ? 'tomorrow' : 'spot'][side];
-  return readDecimal(prices?.[field]) / MITHQAL_TO_GRAM_DIVISOR;
+  return readDecimal(prices?.[mithqalQuoteField(side, tomorrow)]) / MITHQAL_TO_GRAM_DIVISOR;
 }

@@ -30,6 +30,7 @@ export function PriceChartScreen({ page }: { page: ChartPage }) {
                 <Button
                   key={option.mode}
                   mode={current ? 'contained' : 'text'}
+                  compact
                   style={styles.mode}
                   textColor={colors.black}
                   accessibilityRole="button"
@@ -50,7 +51,7 @@ export function PriceChartScreen({ page }: { page: ChartPage }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 8, gap: 8 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontFamily: 'IRANSans_Bold' },
   modes: { flexDirection: 'row', gap: 4 },

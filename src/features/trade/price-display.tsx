@@ -2,23 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import type { Prices } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/core/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { formatEnUS } from '@/lib/number-format';
+import { mithqalQuoteField } from '@/lib/price-conversion';
 import type { TradeSide } from './trade-math';
 import { sideLook, type TradePage } from './trade-pages';
-
-type MithqalQuoteField = keyof Pick<
-  Prices,
-  'ngdbuy' | 'ngdsell' | 'ngdfardayibuy' | 'ngdfardayisell'
->;
-
-function mithqalQuoteField(side: TradeSide, tomorrow: boolean): MithqalQuoteField {
-  if (side === 'buy') return tomorrow ? 'ngdfardayibuy' : 'ngdbuy';
-  return tomorrow ? 'ngdfardayisell' : 'ngdsell';
-}
 
 // A figure the snapshot does not hold yet shows as zero, as the formatted amounts do.
 function figureText(value: unknown): string {

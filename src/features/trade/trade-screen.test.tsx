@@ -27,6 +27,7 @@ jest.mock('expo-router', () => ({
 const SERVICE = 'http://service.test/api';
 const orders: { path: string; body: unknown }[] = [];
 const server = setupServer();
+let releaseHeldOrders = () => {};
 
 beforeAll(() => {
   ServiceClient.defaults.baseURL = SERVICE;
@@ -50,8 +51,6 @@ function answerOrders(reply: () => Response | Promise<Response>) {
     }),
   );
 }
-
-let releaseHeldOrders = () => {};
 
 /** Orders wait for the returned release, so a test can look at the page while one is in flight. */
 function holdOrders(reply: () => Response) {

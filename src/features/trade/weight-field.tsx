@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { TextInput } from 'react-native-paper';
 
+import { FieldDirection } from '@/components/field-direction';
 import { formatFixed } from '@/lib/number-format';
 import type { TradeFormValues, TradeValueName } from './trade-pages';
 
@@ -26,25 +27,27 @@ export function WeightField({ control, name, label, onInput }: Props) {
       name={name}
       rules={{ required: true }}
       render={({ field, fieldState }) => (
-        <TextInput
-          mode="outlined"
-          label={label}
-          placeholder={label}
-          accessibilityLabel={label}
-          keyboardType="numeric"
-          right={<TextInput.Affix text="گرم" />}
-          error={fieldState.invalid}
-          value={focused ? (field.value ?? '') : formatFixed(field.value, SHOWN_DECIMALS)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            field.onBlur();
-          }}
-          onChangeText={(text) => {
-            field.onChange(text);
-            onInput(text);
-          }}
-        />
+        <FieldDirection>
+          <TextInput
+            mode="outlined"
+            label={label}
+            placeholder={label}
+            accessibilityLabel={label}
+            keyboardType="numeric"
+            right={<TextInput.Affix text="گرم" />}
+            error={fieldState.invalid}
+            value={focused ? (field.value ?? '') : formatFixed(field.value, SHOWN_DECIMALS)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              field.onBlur();
+            }}
+            onChangeText={(text) => {
+              field.onChange(text);
+              onInput(text);
+            }}
+          />
+        </FieldDirection>
       )}
     />
   );
