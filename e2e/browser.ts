@@ -39,6 +39,40 @@ export type AppPage = {
   snap: (name: string) => Promise<void>;
 };
 
+const pendingShots = new Set<Promise<void>>();
+
+/** Waits for the screenshots still being taken, so closing the browser loses none. */
+export async function settleScreenshots(): Promise<void> {
+  await Promise.all([...pendingShots]);
+}
+
+function photographer(page: Page, prefix: string) {
+  let shot = 0;
+  return (name: string) => {
+    shot += 1;
+    const file = `${prefix}-${String(shot).padStart(2, '0')}-${name.replace(/[^\w-]+/g, '_')}.png`;
+    const taking = page
+      .screenshot({ path: join(artifacts, file) })
+      .then(() => undefined)
+      .catch(() => undefined);
+    pendingShots.add(taking);
+    return taking.finally(() => pendingShots.delete(taking));
+  };
+}
+
+/** Photographs every address the page lands on, once the new page has had time to draw. */
+function photographEveryVisit(page: Page, snap: (name: string) => Promise<void>) {
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const path = new URL(frame.url()).pathname;
+    const drawn = new Promise<void>((resolve) => setTimeout(resolve, 800)).then(() =>
+      snap(path === '/' ? 'home' : path),
+    );
+    pendingShots.add(drawn);
+    void drawn.finally(() => pendingShots.delete(drawn));
+  });
+}
+
 /** A phone-sized page that records its errors and photographs every address it lands on. */
 export async function openAppPage(browser: Browser, suite: string): Promise<AppPage> {
   const context = await browser.newContext({
@@ -46,23 +80,15 @@ export async function openAppPage(browser: Browser, suite: string): Promise<AppP
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
   });
+  mkdirSync(artifacts, { recursive: true });
+  let tabs = 0;
+  context.on('page', (page) => {
+    tabs += 1;
+    photographEveryVisit(page, photographer(page, tabs === 1 ? suite : `${suite}-tab${tabs}`));
+  });
+
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-
-  mkdirSync(artifacts, { recursive: true });
-  let shot = 0;
-  const snap = async (name: string) => {
-    shot += 1;
-    const file = `${suite}-${String(shot).padStart(2, '0')}-${name.replace(/[^\w-]+/g, '_')}.png`;
-    await page.screenshot({ path: join(artifacts, file) }).catch(() => undefined);
-  };
-  page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame()) return;
-    const path = new URL(frame.url()).pathname;
-    // Let the new page draw before it is photographed.
-    setTimeout(() => void snap(path === '/' ? 'home' : path), 600);
-  });
-
-  return { page, errors, snap };
+  return { page, errors, snap: photographer(page, `${suite}-snap`) };
 }

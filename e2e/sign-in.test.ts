@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openAppPage } from './browser';
+import { launchBrowser, openAppPage, settleScreenshots } from './browser';
 import { startService, type RunningService } from './service';
 import { demoUsers, signIn } from './sign-in-flow';
 
@@ -13,6 +13,7 @@ before(async () => {
   [service, browser] = await Promise.all([startService(), launchBrowser()]);
 });
 after(async () => {
+  await settleScreenshots();
   await browser?.close();
   await service?.stop();
 });

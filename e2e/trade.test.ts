@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openAppPage, settleScreenshots } from './browser';
+import { startService, type RunningService } from './service';
+import { demoUsers, signIn } from './sign-in-flow';
+
+let service: RunningService;
+let browser: Browser;
+
+before(async () => {
+  // Quotes hold still, so the page's arithmetic can be checked against the service's quote.
+  [service, browser] = await Promise.all([
+    startService({ MARKET_TICK_MS: '3600000' }),
+    launchBrowser(),
+  ]);
+});
+after(async () => {
+  await settleScreenshots();
+  await browser?.close();
+  await service?.stop();
+});
+
+const enUS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+const money = (n: number) => `${enUS.format(n)} تومان`;
+
+async function serviceRecord<T>(page: Page, path: string): Promise<T> {
+  const token = await page.evaluate(() => localStorage.getItem('session'));
+  const answer = await fetch(`${service.origin}/api${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as T;
+}
+
+type FirstData = {
+  prices: { ngdbuy: number; ngdsell: number };
+  commission: { gold: { buy: number; sell: number } };
+};
+
+test('a retail user buys gold by sum, sees the balance follow, sells it back and is refused an oversized sale', async () => {
+  const { page, errors } = await openAppPage(browser, 'trade-gold');
+  await signIn(page, service, demoUsers.retail);
+  await page.getByRole('button', { name: 'خانه' }).waitFor();
+
+  // A second tab on the selling page, left open, must pick up the new balance by itself.
+  const sellTab = await page.context().newPage();
+  await sellTab.goto(`${service.origin}/sellGold`);
+  const { balanceGold: before } = await serviceRecord<{ balanceGold: string }>(page, '/user');
+  await sellTab.getByText(before).waitFor();
+
+  await page.goto(`${service.origin}/buyGold`);
+  const sumField = page.getByLabel('مبلغ پرداختی');
+  await sumField.waitFor();
+  const { prices, commission } = await serviceRecord<FirstData>(page, '/first-data');
+  const sum = 10_000_000;
+  await sumField.fill(String(sum));
+
+  const weight = sum / (prices.ngdbuy / 4.3318);
+  assert.equal(await page.getByLabel('مقدار طلا به گرم').inputValue(), weight.toFixed(3));
+  await page.getByText(money(sum + (sum * commission.gold.buy) / 100)).waitFor();
+
+  await page.getByRole('button', { name: 'خرید', exact: true }).click();
+  await page.getByText(/^خرید .* گرم طلا به مبلغ .* انجام شد$/).waitFor();
+  assert.equal(await sumField.inputValue(), '');
+
+  const { balanceGold: after } = await serviceRecord<{ balanceGold: string }>(page, '/user');
+  assert.notEqual(after, before);
+  await sellTab.getByText(after).waitFor({ timeout: 20_000 });
+
+  const bought = (parseFloat(after) - parseFloat(before)).toFixed(3);
+  const weightField = sellTab.getByLabel('مقدار طلا به گرم');
+  await weightField.fill(bought);
+  await sellTab.getByRole('button', { name: 'فروش', exact: true }).click();
+  await sellTab.getByText(`فروش ${bought} گرم طلا`, { exact: false }).first().waitFor();
+  const { balanceGold: afterSale } = await serviceRecord<{ balanceGold: string }>(page, '/user');
+  assert.equal(afterSale, before);
+
+  await weightField.fill('100000');
+  const sumShown = sellTab.getByLabel('مبلغ دریافتی');
+  const computedSum = await sumShown.inputValue();
+  await sellTab.getByRole('button', { name: 'فروش', exact: true }).click();
+  await sellTab.getByText('موجودی طلای شما کافی نیست').waitFor();
+  assert.match(await weightField.inputValue(), /^100000/);
+  assert.equal(await sumShown.inputValue(), computedSum);
+  assert.deepEqual(errors, []);
+});
+
+test('the gold chart draws a line and asks for the monthly series when "ماهانه" is pressed', async () => {
+  const { page } = await openAppPage(browser, 'gold-chart');
+  await signIn(page, service, demoUsers.unverified);
+  await page.goto(`${service.origin}/goldChart`);
+  await page.getByText('نمودار لحظه\u200cای قیمت طلا').waitFor();
+  await page.locator('svg path').first().waitFor();
+
+  const monthly = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/api/buy-sell/gold/chart') &&
+      request.postDataJSON()?.mode === 'monthly',
+  );
+  await page.getByRole('button', { name: 'ماهانه' }).click();
+  await monthly;
+  await page.locator('svg path').first().waitFor();
+});
