@@ -22,7 +22,7 @@ export function appLayoutOutcome({
   if (role === undefined || role === null) return 'splash';
 
   const inGoldsmith = segments.includes('goldsmith');
-  const goldsmith = isGoldsmithUser({ role: role as string[] });
+  const goldsmith = isGoldsmithUser({ role });
   if (goldsmith && !inGoldsmith && segments.includes('(tabs)')) return 'toGoldsmith';
   if (goldsmith || !inGoldsmith) return 'stack';
   return 'toHome';

@@ -90,6 +90,7 @@ export function coinList(catalogue: CoinCatalogue | undefined): CoinItem[] {
   return Array.isArray(catalogue) ? catalogue : Object.values(catalogue);
 }
 
-export function isGoldsmithUser(user: UserData | undefined): boolean {
+/** A goldsmith is a user whose role list names "زرگر"; an absent or empty list is a retail user. */
+export function isGoldsmithUser(user: { role?: unknown } | undefined): boolean {
   return Array.isArray(user?.role) && user.role.includes('زرگر');
 }
