@@ -11,17 +11,17 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const initialWindowMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 import { AppBar2 } from '@/components/app-bar2';
 import { ServiceClient } from '@/core/service-client';
 import { SessionProvider } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
 import { MainContextProvider, REFRESH_PERIOD_MS } from '@/core/state/main-context-provider';
 import { paperTheme } from '@/core/theme';
+
+const initialWindowMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -27,7 +27,7 @@ after(async () => {
 });
 
 test('the app loads right to left in Persian with its six font faces', async () => {
-  const { page, errors } = await openAppPage(browser, 'shell');
+  const { page, errors, consoleErrors } = await openAppPage(browser, 'shell');
   await page.goto(service.origin);
   await page.getByRole('button', { name: 'تایید و دریافت کد' }).waitFor();
 
@@ -57,4 +57,7 @@ test('the app loads right to left in Persian with its six font faces', async () 
   assert.ok(documentInfo.usedByThePage.includes('IRANSans'), 'the page text is set in IRANSans');
   assert.deepEqual(documentInfo.loadable, fontFaces);
   assert.deepEqual(errors, []);
+  // A signed-out start is refused its user and market reads; only the policy must refuse nothing.
+  const refusedByPolicy = consoleErrors.filter((text) => text.includes('Content Security Policy'));
+  assert.deepEqual(refusedByPolicy, []);
 });

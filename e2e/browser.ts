@@ -35,6 +35,8 @@ export type AppPage = {
   page: Page;
   /** Uncaught errors of the page, in the order they happened. */
   errors: Error[];
+  /** What the page wrote to its console as errors, such as refused scripts. */
+  consoleErrors: string[];
   /** Saves a screenshot of what the page shows now under e2e/artifacts. */
   snap: (name: string) => Promise<void>;
 };
@@ -90,5 +92,9 @@ export async function openAppPage(browser: Browser, suite: string): Promise<AppP
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  return { page, errors, snap: photographer(page, `${suite}-snap`) };
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  return { page, errors, consoleErrors, snap: photographer(page, `${suite}-snap`) };
 }

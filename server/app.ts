@@ -1,0 +1,120 @@
+import type { Database } from 'better-sqlite3';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { createUserStore } from './accounts/users';
+import { createOtpService } from './auth/otp';
+import { createTokenService } from './auth/tokens';
+import type { Clock } from './clock';
+import type { ServiceContext } from './context';
+import { unitFactorOf } from './db/seed';
+import { requireToken } from './http/auth-guard';
+import { addErrorReplies } from './http/errors';
+import type { LogDestination } from './http/request-log';
+import { addResponseHook } from './http/response-hook';
+import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
+import { createChartReader } from './market/chart';
+import { createMarket, type Market, marketStatusOf } from './market/market';
+import { authRoutes } from './routes/auth';
+import { coinRoutes } from './routes/coins';
+import { marketRoutes } from './routes/market';
+import { settingsRoutes } from './routes/settings';
+import { siteRoutes } from './routes/site';
+import { testOtpRoutes } from './routes/test-otp';
+import { tradeRoutes } from './routes/trades';
+import { userRoutes } from './routes/user';
+import { webRoutes } from './routes/web';
+import type { Settings } from './settings';
+import { createConsoleTransport } from './sms/console-transport';
+import { createTestTransport } from './sms/test-transport';
+import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
+import { createCommissionTable } from './trading/commission';
+import { createMetalTrader } from './trading/metal-trader';
+import { createSettlement } from './trading/settlement';
+
+export interface ServiceOptions {
+  settings: Settings;
+  /** A migrated and seeded database. */
+  db: Database;
+  clock?: Clock;
+  /** Where request and fault logs go (one JSON line each); no logging without it. */
+  logTo?: LogDestination;
+  /** Moves the quotes every MARKET_TICK_MS; off in tests, which tick by hand. */
+  runMarket?: boolean;
+  /** A market to share with the caller, so that a test can tick it. */
+  market?: Market;
+}
+
+function createContext(options: ServiceOptions): ServiceContext {
+  const { settings, db, clock = Date.now } = options;
+  const unit = settings.currencyUnit;
+  const testTransport = settings.smsTransport === 'test' ? createTestTransport() : undefined;
+  const market =
+    options.market ??
+    createMarket({
+      db,
+      clock,
+      random: Math.random,
+      unitFactor: unitFactorOf(unit),
+      status: marketStatusOf(settings),
+    });
+  const commission = createCommissionTable(db);
+  const coins = createCoinCatalogue(db);
+  const settle = createSettlement(db);
+  return {
+    settings,
+    clock,
+    users: createUserStore(db),
+    tokens: createTokenService(db, clock),
+    otp: createOtpService({
+      db,
+      clock,
+      transport: testTransport ?? createConsoleTransport(),
+      fixedCode: settings.otpFixedCode,
+    }),
+    market,
+    chart: createChartReader(db),
+    commission,
+    coins,
+    tradeMetal: createMetalTrader({ market, commission, settle, clock, unit }),
+    tradeCoin: createCoinTrader({ catalogue: coins, settle, clock, unit }),
+    testTransport,
+  };
+}
+
+function webExportScriptHashes(webRoot: string): string[] {
+  const index = join(webRoot, 'index.html');
+  return existsSync(index) ? inlineScriptHashes(readFileSync(index, 'utf8')) : [];
+}
+
+/** The whole service as a Fastify instance, not yet listening, so that tests can inject. */
+export async function buildService(options: ServiceOptions): Promise<FastifyInstance> {
+  const ctx = createContext(options);
+  const app = Fastify();
+  addResponseHook(
+    app,
+    createSecurityHeaders(webExportScriptHashes(options.settings.webRoot)),
+    options.logTo,
+  );
+  addErrorReplies(app, options.logTo);
+
+  settingsRoutes(app, ctx);
+  authRoutes(app, ctx);
+  if (ctx.testTransport) testOtpRoutes(app, ctx.testTransport);
+  await app.register(async (signedIn) => {
+    requireToken(signedIn, ctx.tokens);
+    userRoutes(signedIn, ctx);
+    marketRoutes(signedIn, ctx);
+    tradeRoutes(signedIn, ctx);
+    coinRoutes(signedIn, ctx);
+  });
+  siteRoutes(app);
+  await webRoutes(app, options.settings.webRoot);
+
+  if (options.runMarket) {
+    ctx.market.start(options.settings.marketTickMs);
+    app.addHook('onClose', async () => ctx.market.stop());
+  }
+  return app;
+}

@@ -1,0 +1,164 @@
+import { DISABLED, RETAIL, startTestService, type TestService } from '../test/harness';
+
+const NEW_NUMBER = '09351234567';
+
+async function askForCode(service: TestService, mobile: string) {
+  const reply = await service.post('/api/login', { mobile, hash: '' });
+  const code: string | undefined = (await service.get(`/api/test/otp/${mobile}`)).json().code;
+  return { reply, code: code ?? '' };
+}
+
+const verify = (service: TestService, mobile: string, otp: string) =>
+  service.post('/api/login-verfriy', { mobile, otp, referralCode: '' });
+
+const wrongCodeFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+describe('signing in with a one-time code', () => {
+  let service: TestService;
+  beforeEach(async () => {
+    service = await startTestService();
+  });
+  afterEach(() => service.app.close());
+
+  it('registers a new number on its first code and signs it in with a working token', async () => {
+    const { reply, code } = await askForCode(service, NEW_NUMBER);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ status: true, message: 'کد تایید ارسال شد' });
+    expect(code).toMatch(/^\d{6}$/);
+
+    const verified = await verify(service, NEW_NUMBER, code);
+    expect(verified.statusCode).toBe(200);
+    const body = verified.json();
+    expect(body).toMatchObject({ status: true, message: 'ورود با موفقیت انجام شد' });
+    expect(body.user).toMatchObject({ mobile: NEW_NUMBER, role: ['کاربر'], veryfi: false });
+
+    const user = await service.get('/api/user', body.token);
+    expect(user.statusCode).toBe(200);
+    expect(user.json().mobile).toBe(NEW_NUMBER);
+  });
+
+  it('stores neither the code nor the token in the clear', async () => {
+    const { code } = await askForCode(service, RETAIL);
+    const { token } = (await verify(service, RETAIL, code)).json();
+    const dump = JSON.stringify([
+      service.db.prepare('SELECT * FROM otp_codes').all(),
+      service.db.prepare('SELECT * FROM auth_tokens').all(),
+    ]);
+    expect(dump).not.toContain(token);
+    expect(dump).not.toMatch(new RegExp(`"${code}"`));
+  });
+
+  it('refuses a wrong code, then still accepts the right one', async () => {
+    const { code } = await askForCode(service, RETAIL);
+    const wrong = await verify(service, RETAIL, wrongCodeFor(code));
+    expect(wrong.statusCode).toBe(422);
+    expect(wrong.json()).toEqual({ status: false, message: 'کد تایید اشتباه است' });
+    expect((await verify(service, RETAIL, code)).statusCode).toBe(200);
+  });
+
+  it('accepts a code only once', async () => {
+    const { code } = await askForCode(service, RETAIL);
+    expect((await verify(service, RETAIL, code)).statusCode).toBe(200);
+    const again = await verify(service, RETAIL, code);
+    expect(again.statusCode).toBe(422);
+    expect(again.json().message).toBe('کد تایید منقضی شده است');
+  });
+
+  it.each([
+    [119_000, 200],
+    [120_000, 422],
+  ])('after %i ms a code answers %i', async (elapsed, status) => {
+    const { code } = await askForCode(service, RETAIL);
+    service.clock.advance(elapsed);
+    const reply = await verify(service, RETAIL, code);
+    expect(reply.statusCode).toBe(status);
+    if (status === 422) expect(reply.json().message).toBe('کد تایید منقضی شده است');
+  });
+
+  it('kills the code on the fifth wrong try, so the right code is refused afterwards', async () => {
+    const { code } = await askForCode(service, RETAIL);
+    const messages = [];
+    for (let attempt = 0; attempt < 5; attempt++) {
+      messages.push((await verify(service, RETAIL, wrongCodeFor(code))).json().message);
+    }
+    const locked = 'کد تایید به دلیل تلاش\u200cهای ناموفق باطل شد. لطفا کد جدید دریافت کنید';
+    expect(messages).toEqual([...Array(4).fill('کد تایید اشتباه است'), locked]);
+    const late = await verify(service, RETAIL, code);
+    expect(late.statusCode).toBe(422);
+    expect(late.json().message).toBe(locked);
+  });
+
+  it('lets a number ask for a new code only once a minute, and the new code replaces the old', async () => {
+    const first = await askForCode(service, RETAIL);
+    service.clock.advance(45_500);
+    const early = await service.post('/api/login', { mobile: RETAIL, hash: '' });
+    expect(early.statusCode).toBe(422);
+    expect(early.json()).toEqual({
+      status: false,
+      message: 'لطفا 15 ثانیه دیگر برای دریافت کد جدید تلاش کنید',
+    });
+
+    service.clock.advance(14_500);
+    const second = await askForCode(service, RETAIL);
+    expect(second.reply.statusCode).toBe(200);
+    if (first.code !== second.code) {
+      expect((await verify(service, RETAIL, first.code)).statusCode).toBe(422);
+    }
+    expect((await verify(service, RETAIL, second.code)).statusCode).toBe(200);
+  });
+
+  it('gives a disabled account its token and record, flagged with status false', async () => {
+    const { code } = await askForCode(service, DISABLED);
+    const reply = await verify(service, DISABLED, code);
+    expect(reply.statusCode).toBe(200);
+    const body = reply.json();
+    expect(body.status).toBe(false);
+    expect(body.message).toBe('حساب کاربری شما غیرفعال است');
+    expect(body.user.status).toBe(false);
+    expect((await service.get('/api/user', body.token)).json().status).toBe(false);
+  });
+
+  it.each([
+    ['too short', { mobile: '0912123456' }],
+    ['too long', { mobile: '091212345678' }],
+    ['not starting with 09', { mobile: '98912123456' }],
+    ['Persian digits', { mobile: '۰۹۱۲۱۲۳۴۵۶۷' }],
+    ['a number instead of text', { mobile: 9121234567 }],
+    ['no mobile', { hash: '' }],
+  ])('refuses a mobile that is %s', async (_case, body) => {
+    const reply = await service.post('/api/login', body);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toEqual({
+      status: false,
+      message: 'لطفا شماره موبایل را بدرستی وارد کنید',
+    });
+  });
+
+  it.each(['12345', '1234567', 'abcdef', ''])('refuses the malformed code "%s"', async (otp) => {
+    await askForCode(service, RETAIL);
+    const reply = await verify(service, RETAIL, otp);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().message).toBe('لطفا کد ارسال شده را بدرستی وارد کنید');
+  });
+});
+
+describe('code delivery settings', () => {
+  it('uses OTP_FIXED_CODE when it is set', async () => {
+    const service = await startTestService({ OTP_FIXED_CODE: '424242' });
+    await service.post('/api/login', { mobile: RETAIL, hash: '' });
+    expect((await verify(service, RETAIL, '424242')).statusCode).toBe(200);
+    await service.app.close();
+  });
+
+  it('prints the code with the console transport and hides the test endpoint', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const service = await startTestService({ SMS_TRANSPORT: 'console', OTP_FIXED_CODE: '135790' });
+    await service.post('/api/login', { mobile: RETAIL, hash: '' });
+    expect(log).toHaveBeenCalledWith(`[sms] ${RETAIL}: 135790`);
+    const peek = await service.get(`/api/test/otp/${RETAIL}`);
+    expect(peek.statusCode).toBe(404);
+    expect(peek.json().code).toBeUndefined();
+    log.mockRestore();
+    await service.app.close();
+  });
+});

@@ -1,0 +1,99 @@
+/** The demo accounts and catalogue of a fresh database; amounts in toman, metal in grams. */
+export interface DemoAccount {
+  mobile: string;
+  roles: string[];
+  description: string;
+  active: boolean;
+  verified: boolean;
+  firstName: string;
+  lastName: string;
+  fatherName: string;
+  idNo: string;
+  dateOfBirth: string;
+  money: number;
+  goldGrams: number;
+  silverGrams: number;
+  coins: Record<string, number>;
+}
+
+export const DEMO_ACCOUNTS: DemoAccount[] = [
+  {
+    mobile: '09120000001',
+    roles: ['کاربر'],
+    description: 'retail, verified',
+    active: true,
+    verified: true,
+    firstName: 'علی',
+    lastName: 'رضایی',
+    fatherName: 'محمد',
+    idNo: '0012345678',
+    dateOfBirth: '1370/06/21',
+    money: 250_000_000,
+    goldGrams: 12.5,
+    silverGrams: 300,
+    coins: { rob: 2, nim: 1 },
+  },
+  {
+    mobile: '09120000002',
+    roles: ['زرگر'],
+    description: 'goldsmith',
+    active: true,
+    verified: true,
+    firstName: 'حسین',
+    lastName: 'کریمی',
+    fatherName: 'احمد',
+    idNo: '0023456789',
+    dateOfBirth: '1362/11/04',
+    money: 2_000_000_000,
+    goldGrams: 250,
+    silverGrams: 2000,
+    coins: { emami: 5, rob: 10 },
+  },
+  {
+    mobile: '09120000003',
+    roles: ['کاربر'],
+    description: 'retail, identity not verified',
+    active: true,
+    verified: false,
+    firstName: 'مریم',
+    lastName: 'احمدی',
+    fatherName: '',
+    idNo: '',
+    dateOfBirth: '',
+    money: 5_000_000,
+    goldGrams: 0,
+    silverGrams: 0,
+    coins: {},
+  },
+  {
+    mobile: '09120000004',
+    roles: ['کاربر'],
+    description: 'retail, account disabled',
+    active: false,
+    verified: true,
+    firstName: 'رضا',
+    lastName: 'محمدی',
+    fatherName: 'حسن',
+    idNo: '0034567890',
+    dateOfBirth: '1375/01/15',
+    money: 1_000_000,
+    goldGrams: 1,
+    silverGrams: 0,
+    coins: {},
+  },
+];
+
+export const DEMO_COINS = [
+  { id: 'emami', name: 'سکه امامی', buyPrice: 96_500_000, salePrice: 94_800_000, onOffer: true },
+  { id: 'nim', name: 'نیم سکه', buyPrice: 52_300_000, salePrice: 50_900_000, onOffer: true },
+  { id: 'rob', name: 'ربع سکه', buyPrice: 30_100_000, salePrice: 29_200_000, onOffer: true },
+  { id: 'gerami', name: 'سکه گرمی', buyPrice: 15_600_000, salePrice: 14_900_000, onOffer: false },
+];
+
+/** Rates in basis points: 100 is 1 %. */
+export const DEMO_COMMISSION = [
+  { metal: 'gold', side: 'buy', rateBp: 100 },
+  { metal: 'gold', side: 'sell', rateBp: 100 },
+  { metal: 'silver', side: 'buy', rateBp: 150 },
+  { metal: 'silver', side: 'sell', rateBp: 150 },
+];

@@ -1,0 +1,30 @@
+/**
+ * Reads a figure that a client sent as text or as a JSON number into an exact integer
+ * count of 1/10^scale units (scale 3 turns grams into milligrams), truncating the rest.
+ * Only plain Latin digits with an optional decimal point pass: no signs, exponents,
+ * separators or other scripts, so nothing the user did not mean is ever traded.
+ * `nonZero` tells a typed zero from a figure too small for the scale.
+ */
+export type FigureReading =
+  { kind: 'absent' } | { kind: 'invalid' } | { kind: 'value'; scaled: bigint; nonZero: boolean };
+
+/** Twelve whole digits keep every scaled figure well inside a safe JavaScript integer. */
+const PLAIN_DECIMAL = /^(\d{0,12})(?:\.(\d*))?$/;
+
+function asText(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return String(value);
+  return null;
+}
+
+export function readFigure(value: unknown, scale: number): FigureReading {
+  if (value === undefined || value === null || value === '') return { kind: 'absent' };
+  const text = asText(value);
+  if (text === null) return { kind: 'invalid' };
+  if (text === '') return { kind: 'absent' };
+  const match = PLAIN_DECIMAL.exec(text);
+  if (!match || text === '.') return { kind: 'invalid' };
+  const whole = match[1] || '0';
+  const fraction = (match[2] ?? '').slice(0, scale).padEnd(scale, '0');
+  return { kind: 'value', scaled: BigInt(whole + fraction), nonZero: /[1-9]/.test(text) };
+}

@@ -1,0 +1,36 @@
+import { type UserRow, rolesOf } from '../accounts/users';
+import type { Quote } from '../market/quote';
+import { formatGrams } from '../messages';
+import { goldPerGram } from './metal-price';
+import { worthOfWeight } from './money-math';
+
+/** The user record as the app reads it: balances as display texts at the live price. */
+export function userView(user: UserRow, quote: Quote) {
+  // Holdings are valued at what the service would pay for them right now.
+  const goldWorth = worthOfWeight(BigInt(user.gold_mg), goldPerGram(quote.ngdsell), 'down');
+  const silverWorth = worthOfWeight(
+    BigInt(user.silver_mg),
+    { num: BigInt(quote.silverprice), den: 1n },
+    'down',
+  );
+  return {
+    role: rolesOf(user),
+    status: user.active === 1,
+    veryfi: user.verified === 1,
+    full_name: [user.first_name, user.last_name].filter(Boolean).join(' '),
+    mobile: user.mobile,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    father_name: user.father_name,
+    idNo: user.id_no,
+    date_of_birth: user.date_of_birth,
+    balanceToman: String(user.money),
+    balanceGold: `${formatGrams(user.gold_mg)} گرم طلا`,
+    balanceGoldPerToman: String(goldWorth),
+    balanceSilver: `${formatGrams(user.silver_mg)} گرم نقره`,
+    balanceSilverPerToman: String(silverWorth),
+    allBalance: String(BigInt(user.money) + goldWorth + silverWorth),
+  };
+}
+
+export type UserView = ReturnType<typeof userView>;

@@ -1,0 +1,42 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { UserRow, UserStore } from '../accounts/users';
+import type { TokenService } from '../auth/tokens';
+import { messages } from '../messages';
+import { Refusal } from '../refusal';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    userId: number;
+  }
+}
+
+const BEARER = /^Bearer\s+(\S+)$/i;
+
+/** Guards every route of the scope it is added to: a live token or 401 "Unauthenticated.". */
+export function requireToken(scope: FastifyInstance, tokens: TokenService): void {
+  scope.decorateRequest('userId', 0);
+  scope.addHook('onRequest', (request, reply, done) => {
+    const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
+    const userId = token ? tokens.userIdOf(token) : undefined;
+    if (userId === undefined) {
+      reply.code(401).send({ message: messages.unauthenticated });
+      return;
+    }
+    request.userId = userId;
+    done();
+  });
+}
+
+export function signedInUser(users: UserStore, request: FastifyRequest): UserRow {
+  const user = users.byId(request.userId);
+  if (!user) throw new Error(`token of user ${request.userId} outlived its account`);
+  return user;
+}
+
+/** A disabled account may still read its own record, but may not trade. */
+export function activeUser(users: UserStore, request: FastifyRequest): UserRow {
+  const user = signedInUser(users, request);
+  if (!user.active) throw new Refusal(messages.accountDisabled, 403);
+  return user;
+}

@@ -1,0 +1,17 @@
+import type { z } from 'zod';
+
+import { messages } from '../messages';
+import { Refusal } from '../refusal';
+
+/**
+ * Validates a body against its schema. Schemas name their own Persian refusals;
+ * anything they leave unnamed is refused with the general one.
+ */
+export function parseBody<Schema extends z.ZodType>(
+  schema: Schema,
+  body: unknown,
+): z.output<Schema> {
+  const parsed = schema.safeParse(body, { error: () => messages.invalidRequest });
+  if (!parsed.success) throw new Refusal(parsed.error.issues[0].message);
+  return parsed.data;
+}

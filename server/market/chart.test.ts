@@ -1,0 +1,92 @@
+import { openDatabase } from '../db/open';
+import { RETAIL, startTestService, TEST_QUOTE } from '../test/harness';
+import { createChartReader } from './chart';
+import { createTickStore } from './tick-store';
+
+// 10:00 UTC is 13:30 in Tehran; 1 March 2026 is 1404/12/10 in the Persian calendar.
+const BASE = Date.UTC(2026, 2, 1, 10, 0, 0);
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+function storeWithTicks(ticks: [at: number, ngdbuy: number, silverprice: number][]) {
+  const db = openDatabase(':memory:');
+  const store = createTickStore(db);
+  for (const [at, ngdbuy, silverprice] of ticks) {
+    store.insert({ ...TEST_QUOTE, at, ngdbuy, silverprice });
+  }
+  return createChartReader(db);
+}
+
+describe('chart series', () => {
+  it('averages the ticks of each minute, oldest first, over the last hour only', () => {
+    const chart = storeWithTicks([
+      [BASE - 61 * MINUTE, 1, 1],
+      [BASE - 2 * MINUTE, 40_000_000, 100_000],
+      [BASE - 2 * MINUTE + 5_000, 40_000_100, 100_010],
+      [BASE - MINUTE + 30_000, 41_000_000, 101_000],
+    ]);
+    expect(chart('gold', 'minute', BASE)).toEqual([
+      { _id: { label: '13:28' }, average_price: 40_000_050 },
+      { _id: { label: '13:29' }, average_price: 41_000_000 },
+    ]);
+    expect(chart('silver', 'minute', BASE).map((point) => point.average_price)).toEqual([
+      100_005, 101_000,
+    ]);
+  });
+
+  it('groups days and months by the Persian calendar in Tehran time', () => {
+    const chart = storeWithTicks([
+      // 20:00 and 21:00 UTC on 1 March fall on either side of midnight in Tehran.
+      [Date.UTC(2026, 2, 1, 20, 0), 40_000_000, 100_000],
+      [Date.UTC(2026, 2, 1, 21, 0), 42_000_000, 100_000],
+      [Date.UTC(2026, 2, 2, 9, 0), 44_000_000, 100_000],
+      // 21 March 2026 is the first day of 1405.
+      [Date.UTC(2026, 2, 21, 9, 0), 50_000_000, 100_000],
+    ]);
+    const now = Date.UTC(2026, 2, 22);
+    expect(chart('gold', 'daily', now)).toEqual([
+      { _id: { label: '1404/12/10' }, average_price: 40_000_000 },
+      { _id: { label: '1404/12/11' }, average_price: 43_000_000 },
+      { _id: { label: '1405/01/01' }, average_price: 50_000_000 },
+    ]);
+    expect(chart('gold', 'monthly', now)).toEqual([
+      { _id: { label: '1404/12' }, average_price: 42_000_000 },
+      { _id: { label: '1405/01' }, average_price: 50_000_000 },
+    ]);
+  });
+
+  it('leaves out ticks older than the scale or later than now', () => {
+    const chart = storeWithTicks([
+      [BASE - 31 * DAY, 1, 1],
+      [BASE - DAY, 40_000_000, 100_000],
+      [BASE + MINUTE, 2, 2],
+    ]);
+    expect(chart('gold', 'daily', BASE)).toHaveLength(1);
+  });
+});
+
+describe('the chart endpoints', () => {
+  it('have points for every scale on a fresh database', async () => {
+    const service = await startTestService();
+    const token = await service.signIn(RETAIL);
+    for (const metal of ['gold', 'silver']) {
+      const lengths = [];
+      for (const mode of ['minute', 'daily', 'monthly']) {
+        const reply = await service.post(`/api/buy-sell/${metal}/chart`, { mode }, token);
+        expect(reply.statusCode).toBe(200);
+        lengths.push(reply.json().length);
+      }
+      expect(lengths).toEqual([60, 30, 12]);
+    }
+    await service.app.close();
+  });
+
+  it.each([{ mode: 'hourly' }, { mode: 1 }, {}])('refuses the body %o with 422', async (body) => {
+    const service = await startTestService();
+    const token = await service.signIn(RETAIL);
+    const reply = await service.post('/api/buy-sell/gold/chart', body, token);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toEqual({ status: false, message: 'بازه نمودار معتبر نیست' });
+    await service.app.close();
+  });
+});

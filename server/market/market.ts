@@ -1,0 +1,67 @@
+import type { Database } from 'better-sqlite3';
+
+import type { Clock, RandomSource } from '../clock';
+import type { Settings } from '../settings';
+import { nextLevel, OPENING_LEVEL } from './random-walk';
+import { levelFromQuote, quoteFromLevel, type Quote } from './quote';
+import { createTickStore } from './tick-store';
+
+export interface MarketStatus {
+  ngdstatus: boolean;
+  ngdfardayistatus: boolean;
+  silverstatus: boolean;
+}
+
+export const marketStatusOf = ({ markets }: Settings): MarketStatus => ({
+  ngdstatus: markets.spotOpen,
+  ngdfardayistatus: markets.nextDayOpen,
+  silverstatus: markets.silverOpen,
+});
+
+export interface Market {
+  /** The latest stored tick; it is the price of every order until the next tick. */
+  current(): Quote & { id: number };
+  status: MarketStatus;
+  tick(): Quote;
+  start(everyMs: number): void;
+  stop(): void;
+}
+
+interface MarketOptions {
+  db: Database;
+  clock: Clock;
+  random: RandomSource;
+  unitFactor: number;
+  status: MarketStatus;
+}
+
+export function createMarket({ db, clock, random, unitFactor, status }: MarketOptions): Market {
+  const ticks = createTickStore(db);
+  let latest = ticks.latest();
+  let level = latest ? levelFromQuote(latest, unitFactor) : OPENING_LEVEL;
+  let timer: ReturnType<typeof setInterval> | undefined;
+
+  const tick = () => {
+    level = nextLevel(level, random);
+    const quote = quoteFromLevel(level, clock(), unitFactor);
+    latest = { ...quote, id: ticks.insert(quote) };
+    return quote;
+  };
+
+  return {
+    current() {
+      if (!latest) tick();
+      return latest!;
+    },
+    status,
+    tick,
+    start(everyMs) {
+      if (timer) return;
+      timer = setInterval(tick, everyMs);
+    },
+    stop() {
+      clearInterval(timer);
+      timer = undefined;
+    },
+  };
+}

@@ -1,0 +1,58 @@
+import type { CurrencyUnit } from './settings';
+
+/** Every text the service shows its users, in one place so that wording stays consistent. */
+export const messages = {
+  unauthenticated: 'Unauthenticated.',
+  apiNotFound: 'مسیر درخواستی یافت نشد',
+  invalidRequest: 'اطلاعات ارسال شده معتبر نیست',
+  malformedBody: 'قالب اطلاعات ارسال شده نادرست است',
+  bodyTooLarge: 'حجم اطلاعات ارسال شده بیش از حد مجاز است',
+  serverFault: 'خطایی در سرور رخ داد. لطفا دوباره تلاش کنید',
+  accountDisabled: 'حساب کاربری شما غیرفعال است',
+
+  invalidMobile: 'لطفا شماره موبایل را بدرستی وارد کنید',
+  noCodeSent: 'کدی برای این شماره ارسال نشده است',
+  invalidOtpFormat: 'لطفا کد ارسال شده را بدرستی وارد کنید',
+  otpSent: 'کد تایید ارسال شد',
+  otpWrong: 'کد تایید اشتباه است',
+  otpExpired: 'کد تایید منقضی شده است',
+  otpLocked: 'کد تایید به دلیل تلاش\u200cهای ناموفق باطل شد. لطفا کد جدید دریافت کنید',
+  signedIn: 'ورود با موفقیت انجام شد',
+  otpWait: (seconds: number) => `لطفا ${seconds} ثانیه دیگر برای دریافت کد جدید تلاش کنید`,
+
+  spotMarketClosed: 'بازار نقدی در حال حاضر تعطیل است',
+  nextDayMarketClosed: 'بازار فردایی در حال حاضر تعطیل است',
+  silverMarketClosed: 'بازار نقره در حال حاضر تعطیل است',
+  figureMissing: 'لطفا مقدار یا مبلغ را وارد کنید',
+  figureUnreadable: 'مقدار یا مبلغ وارد شده معتبر نیست',
+  belowMinimumWeight: 'حداقل مقدار معامله 0.001 گرم است',
+  belowMinimumSum: (minimum: string) => `حداقل مبلغ معامله ${minimum} است`,
+  insufficientMoney: 'موجودی کیف پول شما کافی نیست',
+  insufficientGold: 'موجودی طلای شما کافی نیست',
+  insufficientSilver: 'موجودی نقره شما کافی نیست',
+  insufficientCoins: 'تعداد سکه\u200cهای شما کافی نیست',
+
+  chartModeInvalid: 'بازه نمودار معتبر نیست',
+  coinNotFound: 'سکه مورد نظر یافت نشد',
+  coinNotOnOffer: 'این سکه در حال حاضر عرضه نمی\u200cشود',
+  coinCountInvalid: 'تعداد سکه را بدرستی وارد کنید',
+
+  managementNotice:
+    'نرخ\u200cها بر پایه بازار لحظه\u200cای محاسبه می\u200cشوند. پیش از هر معامله نرخ و مبلغ نهایی را بررسی کنید.',
+} as const;
+
+export function currencyLabel(unit: CurrencyUnit): string {
+  return unit === 'rial' ? 'ریال' : 'تومان';
+}
+
+const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+export function formatMoney(amount: bigint | number, unit: CurrencyUnit): string {
+  return `${grouped.format(amount)} ${currencyLabel(unit)}`;
+}
+
+/** Milligrams as grams with exactly three decimals, written the same way in every reply. */
+export function formatGrams(mg: bigint | number): string {
+  const value = BigInt(mg);
+  return `${value / 1000n}.${(value % 1000n).toString().padStart(3, '0')}`;
+}

@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { ServiceContext } from '../context';
+import { userView } from '../domain/user-view';
+import { parseBody } from '../http/body';
+import { messages } from '../messages';
+
+const mobile = z
+  .string({ error: messages.invalidMobile })
+  .regex(/^09[0-9]{9}$/, { error: messages.invalidMobile });
+
+const loginBody = z.object({ mobile, hash: z.unknown().optional() });
+
+const verifyBody = z.object({
+  mobile,
+  otp: z
+    .string({ error: messages.invalidOtpFormat })
+    .regex(/^[0-9]{6}$/, { error: messages.invalidOtpFormat }),
+  referralCode: z.unknown().optional(),
+});
+
+export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post('/api/login', async (request) => {
+    const body = parseBody(loginBody, request.body);
+    ctx.users.findOrCreate(body.mobile, ctx.clock());
+    ctx.otp.request(body.mobile);
+    return { status: true, message: messages.otpSent };
+  });
+
+  app.post('/api/login-verfriy', async (request) => {
+    const body = parseBody(verifyBody, request.body);
+    ctx.otp.verify(body.mobile, body.otp);
+    const user = ctx.users.findOrCreate(body.mobile, ctx.clock());
+    // A disabled account still gets its session, so that the app can show why it is closed.
+    const active = user.active === 1;
+    return {
+      status: active,
+      message: active ? messages.signedIn : messages.accountDisabled,
+      token: ctx.tokens.issue(user.id),
+      user: userView(user, ctx.market.current()),
+    };
+  });
+}

@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { ServiceContext } from '../context';
+import type { Side } from '../domain/metal-price';
+import { activeUser } from '../http/auth-guard';
+import { parseBody } from '../http/body';
+import { messages } from '../messages';
+import { Refusal } from '../refusal';
+import type { CoinRow } from '../trading/coin-trader';
+
+const coinView = (coin: CoinRow) => ({
+  _id: coin.id,
+  name: coin.name,
+  buy_price: coin.buy_price,
+  sale_price: coin.sale_price,
+  status: coin.on_offer === 1,
+});
+
+const orderBody = z.object({
+  coinElement: z.union([z.string(), z.number()], { error: messages.coinCountInvalid }),
+  // The app sends its own total; the service prices the count itself.
+  coinAmount: z.unknown().optional(),
+});
+
+type CoinParams = { Params: { id: string } };
+
+export function coinRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/api/coins/list', async () => ctx.coins.all().map(coinView));
+
+  app.get<CoinParams>('/api/coins/:id', async (request) => {
+    const coin = ctx.coins.byId(request.params.id);
+    if (!coin) throw new Refusal(messages.coinNotFound, 404);
+    return coinView(coin);
+  });
+
+  for (const side of ['buy', 'sell'] as Side[]) {
+    app.post<CoinParams>(`/api/coins/${side}/:id`, async (request) => {
+      const user = activeUser(ctx.users, request);
+      const body = parseBody(orderBody, request.body);
+      const message = ctx.tradeCoin({
+        user,
+        coinId: request.params.id,
+        side,
+        count: body.coinElement,
+      });
+      return { status: true, message };
+    });
+  }
+}

@@ -1,0 +1,126 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startTestService, type TestService } from '../test/harness';
+
+const HYDRATE_FLAG = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
+const INDEX = `<!doctype html><html lang="fa" dir="rtl"><body><div id="root"></div><script type="module">${HYDRATE_FLAG}</script><script src="/_expo/app.js" defer></script></body></html>`;
+
+function webExport() {
+  const root = mkdtempSync(join(tmpdir(), 'web-export-'));
+  writeFileSync(join(root, 'index.html'), INDEX);
+  mkdirSync(join(root, '_expo'));
+  writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1)');
+  return root;
+}
+
+describe('the web export', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService({ WEB_ROOT: webExport() });
+  });
+  afterAll(() => service.app.close());
+
+  it.each(['/', '/products/cart', '/goldsmith/trading', '/coin/buy/rob'])(
+    'answers %s with the app page',
+    async (url) => {
+      const reply = await service.get(url);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toMatch(/^text\/html/);
+      expect(reply.body).toBe(INDEX);
+    },
+  );
+
+  it('lets the export run its own inline script, and no other', async () => {
+    const reply = await service.get('/products/cart');
+    const hash = createHash('sha256').update(HYDRATE_FLAG).digest('base64');
+    const scriptSources = /script-src ([^;]*)/.exec(
+      reply.headers['content-security-policy'] as string,
+    );
+    expect(scriptSources?.[1]).toBe(`'self' 'sha256-${hash}'`);
+  });
+
+  it('serves the export files as they are', async () => {
+    const reply = await service.get('/_expo/app.js');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toBe('console.log(1)');
+  });
+
+  it('answers a missing file with 404 rather than the app page', async () => {
+    const reply = await service.get('/_expo/missing.js');
+    expect(reply.statusCode).toBe(404);
+    expect(reply.body).not.toBe(INDEX);
+  });
+
+  it('keeps unknown API paths as JSON 404s', async () => {
+    const reply = await service.get('/api/products/cart');
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ status: false, message: 'مسیر درخواستی یافت نشد' });
+  });
+});
+
+describe('without a web export', () => {
+  it('says in Persian that the web build is missing and how to make it', async () => {
+    const service = await startTestService();
+    const reply = await service.get('/products/cart');
+    expect(reply.statusCode).toBe(503);
+    expect(reply.body).toContain('npm run build:web');
+    expect(reply.body).toContain('lang="fa" dir="rtl"');
+    await service.app.close();
+  });
+});
+
+describe('the site pages', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.app.close());
+
+  it.each([
+    ['/about-us', 'درباره ما'],
+    ['/contact-us', 'تماس با ما'],
+    ['/faq', 'پرسش\u200cهای متداول'],
+    ['/licenses', 'SIL Open Font License 1.1'],
+  ])('%s is a Persian, right-to-left page for phones', async (url, text) => {
+    const reply = await service.get(url);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(reply.body).toContain('<html lang="fa" dir="rtl">');
+    expect(reply.body).toContain('name="viewport"');
+    expect(reply.body).toContain(text);
+    // The pages style themselves only through the shared sheet, which the policy allows.
+    expect(reply.body).not.toMatch(/<style|style="/);
+  });
+
+  it('names the font and the libraries on the licences page', async () => {
+    const body = (await service.get('/licenses')).body;
+    for (const name of ['Vazirmatn', 'React Native', 'Expo', 'Fastify', 'better-sqlite3']) {
+      expect(body).toContain(name);
+    }
+  });
+
+  it.each([
+    ['/site.css', 'text/css'],
+    ['/site/fonts/Vazirmatn-Regular.woff2', 'font/woff2'],
+  ])('serves %s', async (url, type) => {
+    const reply = await service.get(url);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(type);
+  });
+
+  it('serves the banner as a real JPEG picture', async () => {
+    const reply = await service.get('/images/app-banner.jpg');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/jpeg');
+    expect([...reply.rawPayload.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  });
+
+  it('says in Persian that the install package is not available yet', async () => {
+    const reply = await service.get('/app.apk');
+    expect(reply.statusCode).toBe(404);
+    expect(reply.body).toContain('بسته نصب اندروید آوینا هنوز آماده نشده است');
+  });
+});

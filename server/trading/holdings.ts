@@ -1,0 +1,79 @@
+import type { Database } from 'better-sqlite3';
+
+import { messages } from '../messages';
+import { Refusal } from '../refusal';
+
+export type Asset = 'money' | 'gold' | 'silver';
+
+interface Movement {
+  userId: number;
+  tradeId: number;
+  change: bigint;
+  note: string;
+  now: number;
+}
+
+export interface Holdings {
+  /** Moves a balance by a signed change and records it; refuses a move below zero. */
+  move(asset: Asset, movement: Movement): void;
+  moveCoins(coinId: string, movement: Movement): void;
+}
+
+const SHORTFALL: Record<Asset, string> = {
+  money: messages.insufficientMoney,
+  gold: messages.insufficientGold,
+  silver: messages.insufficientSilver,
+};
+
+/**
+ * Every balance change goes through a guarded UPDATE, so the check and the change are one
+ * statement, and writes a ledger row with the balance after it. Callers run it inside
+ * their trade's transaction, so a refusal undoes the whole trade.
+ */
+export function createHoldings(db: Database): Holdings {
+  type Guarded = { run(change: bigint, userId: number): number | undefined };
+  const guarded = (sql: string): Guarded => {
+    const statement = db.prepare<[bigint, number, bigint], { balance: number }>(sql);
+    return { run: (change, userId) => statement.get(change, userId, change)?.balance };
+  };
+  const updates: Record<Asset, Guarded> = {
+    money: guarded(
+      'UPDATE users SET money = money + ? WHERE id = ? AND money + ? >= 0 RETURNING money AS balance',
+    ),
+    gold: guarded(
+      'UPDATE users SET gold_mg = gold_mg + ? WHERE id = ? AND gold_mg + ? >= 0 RETURNING gold_mg AS balance',
+    ),
+    silver: guarded(
+      'UPDATE users SET silver_mg = silver_mg + ? WHERE id = ? AND silver_mg + ? >= 0 RETURNING silver_mg AS balance',
+    ),
+  };
+  const addCoins = db.prepare<[number, string, bigint], { balance: number }>(
+    `INSERT INTO coin_holdings (user_id, coin_id, count) VALUES (?, ?, ?)
+     ON CONFLICT (user_id, coin_id) DO UPDATE SET count = count + excluded.count
+     RETURNING count AS balance`,
+  );
+  const takeCoins = db.prepare<[bigint, number, string, bigint], { balance: number }>(
+    `UPDATE coin_holdings SET count = count - ?
+     WHERE user_id = ? AND coin_id = ? AND count >= ? RETURNING count AS balance`,
+  );
+  const record = db.prepare(
+    `INSERT INTO ledger (user_id, trade_id, asset, coin_id, change, balance_after, note, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+
+  return {
+    move(asset, { userId, tradeId, change, note, now }) {
+      const balance = updates[asset].run(change, userId);
+      if (balance === undefined) throw new Refusal(SHORTFALL[asset]);
+      record.run(userId, tradeId, asset, null, change, balance, note, now);
+    },
+    moveCoins(coinId, { userId, tradeId, change, note, now }) {
+      const row =
+        change >= 0n
+          ? addCoins.get(userId, coinId, change)
+          : takeCoins.get(-change, userId, coinId, -change);
+      if (!row) throw new Refusal(messages.insufficientCoins);
+      record.run(userId, tradeId, 'coin', coinId, change, row.balance, note, now);
+    },
+  };
+}
