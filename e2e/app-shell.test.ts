@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openAppPage, settleScreenshots } from './browser';
-import { startService, type RunningService } from './service';
+import { openAppPage } from './browser';
+import { browserSuite } from './suite';
 
 const fontFaces = [
   'IRANSans',
@@ -14,21 +13,11 @@ const fontFaces = [
   'IRANSans_Black',
 ];
 
-let service: RunningService;
-let browser: Browser;
-
-before(async () => {
-  [service, browser] = await Promise.all([startService(), launchBrowser()]);
-});
-after(async () => {
-  await settleScreenshots();
-  await browser?.close();
-  await service?.stop();
-});
+const suite = browserSuite();
 
 test('the app loads right to left in Persian with its six font faces', async () => {
-  const { page, errors, consoleErrors } = await openAppPage(browser, 'shell');
-  await page.goto(service.origin);
+  const { page, errors, consoleErrors } = await openAppPage(suite.browser, 'shell');
+  await page.goto(suite.service.origin);
   await page.getByRole('button', { name: 'تایید و دریافت کد' }).waitFor();
 
   const documentInfo = await page.evaluate(async (faces) => {

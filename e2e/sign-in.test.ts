@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openAppPage, settleScreenshots } from './browser';
-import { startService, type RunningService } from './service';
+import { openAppPage } from './browser';
 import { demoUsers, signIn } from './sign-in-flow';
+import { browserSuite } from './suite';
 
-let service: RunningService;
-let browser: Browser;
-
-before(async () => {
-  [service, browser] = await Promise.all([startService(), launchBrowser()]);
-});
-after(async () => {
-  await settleScreenshots();
-  await browser?.close();
-  await service?.stop();
-});
+const suite = browserSuite();
 
 const pathOf = (url: string) => new URL(url).pathname;
 
 test('a retail user signs in, lands on the home tab, keeps the session over a reload and stays out of the goldsmith section', async () => {
-  const { page, errors } = await openAppPage(browser, 'retail-sign-in');
-  await signIn(page, service, demoUsers.retail);
+  const { page, errors } = await openAppPage(suite.browser, 'retail-sign-in');
+  await signIn(page, suite.service, demoUsers.retail);
 
   const homeTab = page.getByRole('button', { name: 'خانه' });
   await homeTab.waitFor();
@@ -37,25 +26,25 @@ test('a retail user signs in, lands on the home tab, keeps the session over a re
   await homeTab.waitFor();
   assert.equal(pathOf(page.url()), '/');
 
-  await page.goto(`${service.origin}/goldsmith/remittance`);
+  await page.goto(`${suite.service.origin}/goldsmith/remittance`);
   await page.waitForURL((url) => url.pathname === '/');
   await homeTab.waitFor();
   assert.deepEqual(errors, []);
 });
 
 test('a goldsmith lands in the goldsmith section and is sent back there from a Retail tab', async () => {
-  const { page } = await openAppPage(browser, 'goldsmith-sign-in');
-  await signIn(page, service, demoUsers.goldsmith);
+  const { page } = await openAppPage(suite.browser, 'goldsmith-sign-in');
+  await signIn(page, suite.service, demoUsers.goldsmith);
   await page.waitForURL((url) => url.pathname.startsWith('/goldsmith'));
 
-  await page.goto(`${service.origin}/wallet`);
+  await page.goto(`${suite.service.origin}/wallet`);
   await page.waitForURL((url) => url.pathname.startsWith('/goldsmith'));
   assert.ok(pathOf(page.url()).startsWith('/goldsmith'));
 });
 
 test('the code button stays disabled until the number is a full mobile number', async () => {
-  const { page } = await openAppPage(browser, 'mobile-check');
-  await page.goto(`${service.origin}/sign-in`);
+  const { page } = await openAppPage(suite.browser, 'mobile-check');
+  await page.goto(`${suite.service.origin}/sign-in`);
   const field = page.getByLabel('شمارۀ موبایل');
   const button = page.getByRole('button', { name: 'تایید و دریافت کد' });
 
@@ -68,14 +57,14 @@ test('the code button stays disabled until the number is a full mobile number', 
 });
 
 test('a wrong code shows the service message and keeps the user on the code page', async () => {
-  const { page } = await openAppPage(browser, 'wrong-code');
+  const { page } = await openAppPage(suite.browser, 'wrong-code');
   const mobile = '09350000001';
-  await page.goto(`${service.origin}/sign-in`);
+  await page.goto(`${suite.service.origin}/sign-in`);
   await page.getByLabel('شمارۀ موبایل').fill(mobile);
   await page.getByRole('button', { name: 'تایید و دریافت کد' }).click();
   await page.waitForURL(`**/verify-mobile/${mobile}`);
 
-  const code = await service.otpFor(mobile);
+  const code = await suite.service.otpFor(mobile);
   const wrong = code === '000000' ? '111111' : '000000';
   await page.getByLabel('کد تایید').fill(wrong);
   await page.getByRole('button', { name: 'ورود' }).click();
@@ -84,16 +73,16 @@ test('a wrong code shows the service message and keeps the user on the code page
 });
 
 test('an unknown address shows the not-found page with its way home', async () => {
-  const { page } = await openAppPage(browser, 'not-found');
-  await page.goto(`${service.origin}/no-such-page`);
+  const { page } = await openAppPage(suite.browser, 'not-found');
+  await page.goto(`${suite.service.origin}/no-such-page`);
   await page.getByText("This screen doesn't exist.").waitFor();
   await page.getByText('Go to home screen!').click();
   await page.waitForURL((url) => url.pathname === '/' || url.pathname === '/sign-in');
 });
 
 test('the offline page covers the app while the browser is offline', async () => {
-  const { page } = await openAppPage(browser, 'offline');
-  await page.goto(`${service.origin}/sign-in`);
+  const { page } = await openAppPage(suite.browser, 'offline');
+  await page.goto(`${suite.service.origin}/sign-in`);
   const button = page.getByRole('button', { name: 'تایید و دریافت کد' });
   await button.waitFor();
 

@@ -1,33 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openAppPage, settleScreenshots } from './browser';
-import { startService, type RunningService } from './service';
+import { openAppPage } from './browser';
 import { demoUsers, signIn } from './sign-in-flow';
+import { browserSuite } from './suite';
 
-let service: RunningService;
-let browser: Browser;
-
-before(async () => {
-  // Quotes hold still, so the page's arithmetic can be checked against the service's quote.
-  [service, browser] = await Promise.all([
-    startService({ MARKET_TICK_MS: '3600000' }),
-    launchBrowser(),
-  ]);
-});
-after(async () => {
-  await settleScreenshots();
-  await browser?.close();
-  await service?.stop();
-});
+// Quotes hold still, so the page's arithmetic can be checked against the service's quote.
+const suite = browserSuite({ MARKET_TICK_MS: '3600000' });
 
 const enUS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 const money = (n: number) => `${enUS.format(n)} تومان`;
 
 async function serviceRecord<T>(page: Page, path: string): Promise<T> {
   const token = await page.evaluate(() => localStorage.getItem('session'));
-  const answer = await fetch(`${service.origin}/api${path}`, {
+  const answer = await fetch(`${suite.service.origin}/api${path}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return (await answer.json()) as T;
@@ -39,17 +26,17 @@ type FirstData = {
 };
 
 test('a retail user buys gold by sum, sees the balance follow, sells it back and is refused an oversized sale', async () => {
-  const { page, errors } = await openAppPage(browser, 'trade-gold');
-  await signIn(page, service, demoUsers.retail);
+  const { page, errors } = await openAppPage(suite.browser, 'trade-gold');
+  await signIn(page, suite.service, demoUsers.retail);
   await page.getByRole('button', { name: 'خانه' }).waitFor();
 
   // A second tab on the selling page, left open, must pick up the new balance by itself.
   const sellTab = await page.context().newPage();
-  await sellTab.goto(`${service.origin}/sellGold`);
+  await sellTab.goto(`${suite.service.origin}/sellGold`);
   const { balanceGold: before } = await serviceRecord<{ balanceGold: string }>(page, '/user');
   await sellTab.getByText(before).waitFor();
 
-  await page.goto(`${service.origin}/buyGold`);
+  await page.goto(`${suite.service.origin}/buyGold`);
   const sumField = page.getByLabel('مبلغ پرداختی');
   await sumField.waitFor();
   const { prices, commission } = await serviceRecord<FirstData>(page, '/first-data');
@@ -87,9 +74,9 @@ test('a retail user buys gold by sum, sees the balance follow, sells it back and
 });
 
 test('the gold chart draws a line and asks for the monthly series when "ماهانه" is pressed', async () => {
-  const { page } = await openAppPage(browser, 'gold-chart');
-  await signIn(page, service, demoUsers.unverified);
-  await page.goto(`${service.origin}/goldChart`);
+  const { page } = await openAppPage(suite.browser, 'gold-chart');
+  await signIn(page, suite.service, demoUsers.unverified);
+  await page.goto(`${suite.service.origin}/goldChart`);
   await page.getByText('نمودار لحظه\u200cای قیمت طلا').waitFor();
   await page.locator('svg path').first().waitFor();
 

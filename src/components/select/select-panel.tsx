@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 
 import { colors } from '@/core/tokens';
 
+import { BarButton } from '../bar-button';
 import { FieldDirection } from '../field-direction';
 import { MyText } from '../my-text';
 import { filterOptions, type SelectKey, type SelectOption } from './select-logic';
@@ -38,15 +39,7 @@ export function SelectPanel({
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <IconButton
-          icon="arrow-right"
-          size={24}
-          iconColor={colors.black}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="بازگشت"
-          onPress={onBack}
-        />
+        <BarButton icon="arrow-right" label="بازگشت" onPress={onBack} />
         <MyText style={styles.title} numberOfLines={1}>
           {`${label} مورد نظر را انتخاب کنید`}
         </MyText>
@@ -96,7 +89,6 @@ export function SelectPanel({
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { margin: 0 },
   title: { flex: 1, fontSize: 14, fontFamily: 'IRANSans_Medium', color: colors.black },
   search: { marginHorizontal: 16, marginVertical: 8, backgroundColor: colors.white },
 });
