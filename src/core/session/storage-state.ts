@@ -2,14 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getStorageItemAsync, setStorageItemAsync } from './secure-storage';
 
-type StorageCell = [isLoading: boolean, value: string | null];
+/** A cell bound to one key of the secure store: whether it is still being read, and its value. */
+export type StorageState = [isLoading: boolean, value: string | null];
 
 /**
- * A cell bound to one key of the secure store. The cell changes only once the store has
- * answered, so a reader never sees a value that is not stored yet.
+ * The `StorageState` cell of one key. It changes only once the store has answered, so a reader
+ * never sees a value that is not stored yet.
  */
-export function useStorageState(key: string): [StorageCell, (value: string | null) => void] {
-  const [cell, setCell] = useState<StorageCell>([true, null]);
+export function useStorageState(key: string): [StorageState, (value: string | null) => void] {
+  const [cell, setCell] = useState<StorageState>([true, null]);
 
   useEffect(() => {
     let live = true;
