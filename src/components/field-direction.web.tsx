@@ -5,10 +5,10 @@ import { View, type ViewProps } from 'react-native';
 const leftToRight = { dir: 'ltr' } as ViewProps;
 
 /**
- * Holds a Paper text field. In the browser Paper always measures its floating label as if the page
- * ran left to right, and in this right-to-left document the label then floats off the field's
- * far side; a left-to-right island keeps the label on the border. Typed text keeps its own
- * direction, because the input itself decides it from its content.
+ * Holds a Paper text field. In the browser Paper's floating label is moved by transforms that
+ * do not add up inside a right-to-left block, and the label ends up off the field's border; a
+ * left-to-right island keeps it on the border. Typed text keeps its own direction, because the
+ * input decides it from its content.
  */
 export function FieldDirection({ children }: { children: ReactNode }) {
   return <View {...leftToRight}>{children}</View>;
