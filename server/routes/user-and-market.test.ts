@@ -1,4 +1,4 @@
-import { GOLDSMITH, RETAIL, startTestService, type TestService } from '../test/harness';
+import { GOLDSMITH, RETAIL, TEST_QUOTE, startTestService, type TestService } from '../test/harness';
 
 describe('the user record and the market snapshot', () => {
   let service: TestService;
@@ -44,15 +44,7 @@ describe('the user record and the market snapshot', () => {
     expect(reply.headers['content-type']).toMatch(/^application\/json/);
     const body = reply.json();
     expect(body.prices).toEqual({
-      ngdbuy: 43_318_000,
-      ngdsell: 42_884_820,
-      ngdfardayibuy: 43_751_180,
-      ngdfardayisell: 42_451_640,
-      gold: 10_000_000,
-      silverprice: 100_000,
-      silver: 100_000,
-      silverbuyprice: 101_000,
-      silversellprice: 99_000,
+      ...TEST_QUOTE,
       ngdstatus: true,
       ngdfardayistatus: true,
       silverstatus: true,
