@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { colors } from '@/core/tokens';
-import { groupThousands, isAsciiDigits } from '@/lib';
+import { isAsciiDigits } from '@/lib/digits';
+import { groupThousands } from '@/lib/number-format';
 
 import { FieldDirection } from './field-direction';
 import { MyText } from './my-text';
