@@ -64,6 +64,7 @@ function createContext(options: ServiceOptions): ServiceContext {
   const settle = createSettlement(db);
   return {
     settings,
+    db,
     clock,
     users: createUserStore(db),
     tokens: createTokenService(db, clock),

@@ -1,3 +1,5 @@
+import type { Database } from 'better-sqlite3';
+
 import type { UserStore } from './accounts/users';
 import type { OtpService } from './auth/otp';
 import type { TokenService } from './auth/tokens';
@@ -13,6 +15,8 @@ import type { MetalOrder } from './trading/metal-trader';
 /** What the route files share; built once per service by buildService. */
 export interface ServiceContext {
   settings: Settings;
+  /** For areas that build their own stores; statements are prepared once, when an area registers. */
+  db: Database;
   clock: Clock;
   users: UserStore;
   tokens: TokenService;

@@ -40,3 +40,10 @@ export function activeUser(users: UserStore, request: FastifyRequest): UserRow {
   if (!user.active) throw new Refusal(messages.accountDisabled, 403);
   return user;
 }
+
+/** Money, metal and stock move only for an account whose identity details are complete. */
+export function verifiedUser(users: UserStore, request: FastifyRequest): UserRow {
+  const user = activeUser(users, request);
+  if (!user.verified) throw new Refusal(messages.identityRequired, 403);
+  return user;
+}
