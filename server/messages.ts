@@ -1,5 +1,3 @@
-import type { CurrencyUnit } from './settings';
-
 /** Every text the service shows its users, in one place so that wording stays consistent. */
 export const messages = {
   unauthenticated: 'Unauthenticated.',
@@ -41,19 +39,3 @@ export const messages = {
   managementNotice:
     'نرخ\u200cها بر پایه بازار لحظه\u200cای محاسبه می\u200cشوند. پیش از هر معامله نرخ و مبلغ نهایی را بررسی کنید.',
 } as const;
-
-export function currencyLabel(unit: CurrencyUnit): string {
-  return unit === 'rial' ? 'ریال' : 'تومان';
-}
-
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
-export function formatMoney(amount: bigint | number, unit: CurrencyUnit): string {
-  return `${grouped.format(amount)} ${currencyLabel(unit)}`;
-}
-
-/** Milligrams as grams with exactly three decimals, written the same way in every reply. */
-export function formatGrams(mg: bigint | number): string {
-  const value = BigInt(mg);
-  return `${value / 1000n}.${(value % 1000n).toString().padStart(3, '0')}`;
-}

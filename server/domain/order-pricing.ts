@@ -1,4 +1,5 @@
-import { formatMoney, messages } from '../messages';
+import { messages } from '../messages';
+import { formatMoney } from './money-text';
 import { Refusal } from '../refusal';
 import type { CurrencyUnit } from '../settings';
 import type { FigureReading } from './figure-text';

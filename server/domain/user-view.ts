@@ -1,6 +1,6 @@
 import { type UserRow, rolesOf } from '../accounts/users';
 import type { Quote } from '../market/quote';
-import { formatGrams } from '../messages';
+import { formatGrams } from './money-text';
 import { goldPerGram } from './metal-price';
 import { worthOfWeight } from './money-math';
 

@@ -5,7 +5,8 @@ import { type Metal, pricePerGram, type Settlement, type Side } from '../domain/
 import { roundedPerGram } from '../domain/money-math';
 import { priceMetalOrder } from '../domain/order-pricing';
 import type { Market, MarketStatus } from '../market/market';
-import { formatGrams, formatMoney, messages } from '../messages';
+import { formatGrams, formatMoney } from '../domain/money-text';
+import { messages } from '../messages';
 import { Refusal } from '../refusal';
 import type { CurrencyUnit } from '../settings';
 import type { CommissionTable } from './commission';
