@@ -14,6 +14,7 @@ import { addErrorReplies } from './http/errors';
 import type { LogDestination } from './http/request-log';
 import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
+import { createGoldsmithPricing } from './goldsmith/goldsmith-pricing';
 import { createChartReader } from './market/chart';
 import { createMarket, type Market, marketStatusOf } from './market/market';
 import { authRoutes } from './routes/auth';
@@ -78,7 +79,14 @@ function createContext(options: ServiceOptions): ServiceContext {
     chart: createChartReader(db),
     commission,
     coins,
-    tradeMetal: createMetalTrader({ market, commission, settle, clock, unit }),
+    tradeMetal: createMetalTrader({
+      market,
+      commission,
+      settle,
+      clock,
+      unit,
+      goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
+    }),
     tradeCoin: createCoinTrader({ catalogue: coins, settle, clock, unit }),
     testTransport,
   };
