@@ -150,6 +150,8 @@ describe('goldsmith coin orders', () => {
       service.db
         .prepare<[string], { money: number }>('SELECT money FROM users WHERE mobile = ?')
         .get(GOLDSMITH)!.money;
+    const listed = (await service.get('/api/coins/list', token)).json();
+    const rob = listed.find((coin: { _id: string }) => coin._id === 'rob');
     const before = money();
     const reply = await service.post(
       '/api/coins/buy/rob',
@@ -157,7 +159,7 @@ describe('goldsmith coin orders', () => {
       token,
     );
     expect(reply.statusCode).toBe(200);
-    expect(money()).toBe(before - 3 * 30_100_000);
+    expect(money()).toBe(before - 3 * rob.buy_price);
     await service.app.close();
   });
 });
