@@ -6,16 +6,19 @@ import { join } from 'node:path';
 import { createUserStore } from './accounts/users';
 import { createOtpService } from './auth/otp';
 import { createTokenService } from './auth/tokens';
+import { bankCardRoutes } from './bank-cards/bank-cards-routes';
 import type { Clock } from './clock';
 import type { ServiceContext } from './context';
 import { unitFactorOf } from './db/seed';
 import { requireToken } from './http/auth-guard';
 import { addErrorReplies } from './http/errors';
 import type { LogDestination } from './http/request-log';
+import { historyRoutes } from './histories/histories-routes';
 import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
 import { createChartReader } from './market/chart';
 import { createMarket, type Market, marketStatusOf } from './market/market';
+import { paymentRoutes } from './payments/payments-routes';
 import { authRoutes } from './routes/auth';
 import { coinRoutes } from './routes/coins';
 import { marketRoutes } from './routes/market';
@@ -32,6 +35,7 @@ import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
 import { createSettlement } from './trading/settlement';
+import { walletRoutes } from './wallet/wallet-routes';
 
 export interface ServiceOptions {
   settings: Settings;
@@ -109,6 +113,10 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     marketRoutes(signedIn, ctx);
     tradeRoutes(signedIn, ctx);
     coinRoutes(signedIn, ctx);
+    bankCardRoutes(signedIn, ctx);
+    paymentRoutes(signedIn, ctx);
+    historyRoutes(signedIn, ctx);
+    walletRoutes(signedIn, ctx);
   });
   siteRoutes(app);
   await webRoutes(app, options.settings.webRoot);

@@ -22,7 +22,7 @@ export interface MetalOrder {
 }
 
 interface MetalTraderDeps {
-  market: Market;
+  market: Pick<Market, 'current' | 'status'>;
   commission: CommissionTable;
   settle: (trade: TradeRecord) => void;
   clock: Clock;
@@ -42,7 +42,7 @@ function refuseIfClosed(status: MarketStatus, metal: Metal, settlement: Settleme
   }
 }
 
-const METAL_NAME: Record<Metal, Record<Settlement, string>> = {
+export const METAL_NAME: Record<Metal, Record<Settlement, string>> = {
   gold: { spot: 'طلا', tomorrow: 'طلای فردایی' },
   silver: { spot: 'نقره', tomorrow: 'نقره' },
 };
