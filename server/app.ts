@@ -31,6 +31,8 @@ import { createTestTransport } from './sms/test-transport';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
+import { productPictureRoutes } from './store/product-pictures-routes';
+import { storeRoutes } from './store/store-routes';
 import { createSettlement } from './trading/settlement';
 
 export interface ServiceOptions {
@@ -109,8 +111,10 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     marketRoutes(signedIn, ctx);
     tradeRoutes(signedIn, ctx);
     coinRoutes(signedIn, ctx);
+    storeRoutes(signedIn, ctx);
   });
   siteRoutes(app);
+  productPictureRoutes(app);
   await webRoutes(app, options.settings.webRoot);
 
   if (options.runMarket) {

@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { Clock, RandomSource } from '../clock';
 import { seedMarketHistory } from '../market/history-seed';
 import type { CurrencyUnit } from '../settings';
+import { seedStore } from '../store/store-seed';
 import { DEMO_ACCOUNTS, DEMO_COINS, DEMO_COMMISSION } from './demo-data';
 
 export const unitFactorOf = (unit: CurrencyUnit) => (unit === 'rial' ? 10 : 1);
@@ -92,6 +93,7 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
       }
     }
     seedMarketHistory(db, now, random, factor);
+    seedStore(db, now);
   })();
   return true;
 }

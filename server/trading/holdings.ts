@@ -7,7 +7,9 @@ export type Asset = 'money' | 'gold' | 'silver';
 
 interface Movement {
   userId: number;
-  tradeId: number;
+  /** What the change pays for: a trade, or a store order. */
+  tradeId?: number;
+  orderId?: number;
   change: bigint;
   note: string;
   now: number;
@@ -57,23 +59,23 @@ export function createHoldings(db: Database): Holdings {
      WHERE user_id = ? AND coin_id = ? AND count >= ? RETURNING count AS balance`,
   );
   const record = db.prepare(
-    `INSERT INTO ledger (user_id, trade_id, asset, coin_id, change, balance_after, note, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO ledger (user_id, trade_id, order_id, asset, coin_id, change, balance_after, note, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
 
   return {
-    move(asset, { userId, tradeId, change, note, now }) {
+    move(asset, { userId, tradeId = null, orderId = null, change, note, now }) {
       const balance = updates[asset].run(change, userId);
       if (balance === undefined) throw new Refusal(SHORTFALL[asset]);
-      record.run(userId, tradeId, asset, null, change, balance, note, now);
+      record.run(userId, tradeId, orderId, asset, null, change, balance, note, now);
     },
-    moveCoins(coinId, { userId, tradeId, change, note, now }) {
+    moveCoins(coinId, { userId, tradeId = null, orderId = null, change, note, now }) {
       const row =
         change >= 0n
           ? addCoins.get(userId, coinId, change)
           : takeCoins.get(-change, userId, coinId, -change);
       if (!row) throw new Refusal(messages.insufficientCoins);
-      record.run(userId, tradeId, 'coin', coinId, change, row.balance, note, now);
+      record.run(userId, tradeId, orderId, 'coin', coinId, change, row.balance, note, now);
     },
   };
 }
