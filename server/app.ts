@@ -34,6 +34,8 @@ import { createTestTransport } from './sms/test-transport';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
+import { productPictureRoutes } from './store/product-pictures-routes';
+import { storeRoutes } from './store/store-routes';
 import { createSettlement } from './trading/settlement';
 import { walletRoutes } from './wallet/wallet-routes';
 
@@ -117,8 +119,10 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     paymentRoutes(signedIn, ctx);
     historyRoutes(signedIn, ctx);
     walletRoutes(signedIn, ctx);
+    storeRoutes(signedIn, ctx);
   });
   siteRoutes(app);
+  productPictureRoutes(app);
   await webRoutes(app, options.settings.webRoot);
 
   if (options.runMarket) {

@@ -5,6 +5,7 @@ import type { Clock, RandomSource } from '../clock';
 import { seedHistories } from '../histories/histories-seed';
 import { seedMarketHistory } from '../market/history-seed';
 import type { CurrencyUnit } from '../settings';
+import { seedStore } from '../store/store-seed';
 import { DEMO_ACCOUNTS, DEMO_COINS, DEMO_COMMISSION } from './demo-data';
 
 export const unitFactorOf = (unit: CurrencyUnit) => (unit === 'rial' ? 10 : 1);
@@ -98,6 +99,7 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
     seedMarketHistory(db, now, random, factor);
     const users = createUserStore(db);
     for (const userId of withHistory) seedHistories(db, { unit, now, user: users.byId(userId)! });
+    seedStore(db, now);
   })();
   return true;
 }

@@ -7,9 +7,10 @@ export type Asset = 'money' | 'gold' | 'silver';
 
 interface Movement {
   userId: number;
-  /** What moved the balance: a trade or a payment request; the ledger row names it. */
+  /** What moved the balance: a trade, a payment request or a store order; the ledger row names it. */
   tradeId?: number;
   paymentId?: number;
+  orderId?: number;
   change: bigint;
   note: string;
   now: number;
@@ -27,7 +28,11 @@ const SHORTFALL: Record<Asset, string> = {
   silver: messages.insufficientSilver,
 };
 
-const sourceOf = ({ tradeId, paymentId }: Movement) => [tradeId ?? null, paymentId ?? null];
+const sourceOf = ({ tradeId, paymentId, orderId }: Movement) => [
+  tradeId ?? null,
+  paymentId ?? null,
+  orderId ?? null,
+];
 
 /**
  * Every balance change goes through a guarded UPDATE, so the check and the change are one
@@ -61,9 +66,9 @@ export function createHoldings(db: Database): Holdings {
      WHERE user_id = ? AND coin_id = ? AND count >= ? RETURNING count AS balance`,
   );
   const record = db.prepare(
-    `INSERT INTO ledger (user_id, trade_id, payment_id, asset, coin_id, change, balance_after,
-       note, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO ledger (user_id, trade_id, payment_id, order_id, asset, coin_id, change,
+       balance_after, note, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
 
   return {
