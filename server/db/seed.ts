@@ -1,8 +1,11 @@
 import type { Database } from 'better-sqlite3';
 
+import { createUserStore } from '../accounts/users';
 import type { Clock, RandomSource } from '../clock';
+import { seedHistories } from '../histories/histories-seed';
 import { seedMarketHistory } from '../market/history-seed';
 import type { CurrencyUnit } from '../settings';
+import { seedStore } from '../store/store-seed';
 import { DEMO_ACCOUNTS, DEMO_COINS, DEMO_COMMISSION } from './demo-data';
 
 export const unitFactorOf = (unit: CurrencyUnit) => (unit === 'rial' ? 10 : 1);
@@ -43,6 +46,7 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
 
+  const withHistory: number[] = [];
   db.transaction(() => {
     setMeta.run('currency_unit', unit);
     DEMO_COMMISSION.forEach((rate) => addCommission.run(rate));
@@ -75,6 +79,7 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
         silverMg,
         now,
       ).lastInsertRowid;
+      if (account.withHistory) withHistory.push(Number(userId));
       const opening: [string, string | null, number][] = [
         ['money', null, money],
         ['gold', null, goldMg],
@@ -92,6 +97,9 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
       }
     }
     seedMarketHistory(db, now, random, factor);
+    const users = createUserStore(db);
+    for (const userId of withHistory) seedHistories(db, { unit, now, user: users.byId(userId)! });
+    seedStore(db, now);
   })();
   return true;
 }

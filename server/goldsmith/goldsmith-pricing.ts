@@ -47,7 +47,7 @@ export type GoldsmithPricing = (choice: GoldsmithPriceChoice) => PricePerGram;
 
 interface GoldsmithPricingDeps {
   db: Database;
-  market: Market;
+  market: Pick<Market, 'current'>;
   clock: Clock;
 }
 

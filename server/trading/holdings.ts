@@ -7,7 +7,10 @@ export type Asset = 'money' | 'gold' | 'silver';
 
 interface Movement {
   userId: number;
-  tradeId: number;
+  /** What moved the balance: a trade, a payment request or a store order; the ledger row names it. */
+  tradeId?: number;
+  paymentId?: number;
+  orderId?: number;
   change: bigint;
   note: string;
   now: number;
@@ -24,6 +27,12 @@ const SHORTFALL: Record<Asset, string> = {
   gold: messages.insufficientGold,
   silver: messages.insufficientSilver,
 };
+
+const sourceOf = ({ tradeId, paymentId, orderId }: Movement) => [
+  tradeId ?? null,
+  paymentId ?? null,
+  orderId ?? null,
+];
 
 /**
  * Every balance change goes through a guarded UPDATE, so the check and the change are one
@@ -57,23 +66,26 @@ export function createHoldings(db: Database): Holdings {
      WHERE user_id = ? AND coin_id = ? AND count >= ? RETURNING count AS balance`,
   );
   const record = db.prepare(
-    `INSERT INTO ledger (user_id, trade_id, asset, coin_id, change, balance_after, note, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO ledger (user_id, trade_id, payment_id, order_id, asset, coin_id, change,
+       balance_after, note, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
 
   return {
-    move(asset, { userId, tradeId, change, note, now }) {
+    move(asset, movement) {
+      const { userId, change, note, now } = movement;
       const balance = updates[asset].run(change, userId);
       if (balance === undefined) throw new Refusal(SHORTFALL[asset]);
-      record.run(userId, tradeId, asset, null, change, balance, note, now);
+      record.run(userId, ...sourceOf(movement), asset, null, change, balance, note, now);
     },
-    moveCoins(coinId, { userId, tradeId, change, note, now }) {
+    moveCoins(coinId, movement) {
+      const { userId, change, note, now } = movement;
       const row =
         change >= 0n
           ? addCoins.get(userId, coinId, change)
           : takeCoins.get(-change, userId, coinId, -change);
       if (!row) throw new Refusal(messages.insufficientCoins);
-      record.run(userId, tradeId, 'coin', coinId, change, row.balance, note, now);
+      record.run(userId, ...sourceOf(movement), 'coin', coinId, change, row.balance, note, now);
     },
   };
 }

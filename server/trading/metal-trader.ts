@@ -25,7 +25,7 @@ export interface MetalOrder {
 }
 
 interface MetalTraderDeps {
-  market: Market;
+  market: Pick<Market, 'current' | 'status'>;
   commission: CommissionTable;
   settle: (trade: TradeRecord) => void;
   clock: Clock;
@@ -46,7 +46,7 @@ function refuseIfClosed(status: MarketStatus, metal: Metal, settlement: Settleme
   }
 }
 
-const METAL_NAME: Record<Metal, Record<Settlement, string>> = {
+export const METAL_NAME: Record<Metal, Record<Settlement, string>> = {
   gold: { spot: 'طلا', tomorrow: 'طلای فردایی' },
   silver: { spot: 'نقره', tomorrow: 'نقره' },
 };
