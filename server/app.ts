@@ -60,7 +60,7 @@ function createContext(options: ServiceOptions): ServiceContext {
       status: marketStatusOf(settings),
     });
   const commission = createCommissionTable(db);
-  const coins = createCoinCatalogue(db);
+  const coins = createCoinCatalogue(db, market);
   const settle = createSettlement(db);
   return {
     settings,

@@ -27,7 +27,7 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
     'INSERT INTO commission (metal, side, rate_bp) VALUES (@metal, @side, @rateBp)',
   );
   const addCoin = db.prepare(
-    `INSERT INTO coins (id, name, buy_price, sale_price, on_offer, position)
+    `INSERT INTO coins (id, name, gold_mg, premium, on_offer, position)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
   const addUser = db.prepare(
@@ -50,8 +50,8 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
       addCoin.run(
         coin.id,
         coin.name,
-        coin.buyPrice * factor,
-        coin.salePrice * factor,
+        coin.goldMg,
+        coin.premium * factor,
         coin.onOffer ? 1 : 0,
         position,
       ),
