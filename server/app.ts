@@ -16,6 +16,8 @@ import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
 import { createChartReader } from './market/chart';
 import { createMarket, type Market, marketStatusOf } from './market/market';
+import { profileRoutes } from './profile/profile-routes';
+import { invitePageRoutes, referralRoutes } from './referral/referral-routes';
 import { authRoutes } from './routes/auth';
 import { coinRoutes } from './routes/coins';
 import { marketRoutes } from './routes/market';
@@ -28,6 +30,7 @@ import { webRoutes } from './routes/web';
 import type { Settings } from './settings';
 import { createConsoleTransport } from './sms/console-transport';
 import { createTestTransport } from './sms/test-transport';
+import { stakingRoutes } from './staking/staking-routes';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
@@ -109,8 +112,12 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     marketRoutes(signedIn, ctx);
     tradeRoutes(signedIn, ctx);
     coinRoutes(signedIn, ctx);
+    stakingRoutes(signedIn, ctx);
+    profileRoutes(signedIn, ctx);
+    referralRoutes(signedIn, ctx);
   });
   siteRoutes(app);
+  invitePageRoutes(app, ctx);
   await webRoutes(app, options.settings.webRoot);
 
   if (options.runMarket) {

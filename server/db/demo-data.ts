@@ -26,10 +26,11 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     firstName: 'علی',
     lastName: 'رضایی',
     fatherName: 'محمد',
-    idNo: '0012345675',
+    idNo: '0012345679',
     dateOfBirth: '1370/06/21',
     money: 250_000_000,
-    goldGrams: 12.5,
+    // 3 g of it goes into the seeded savings, leaving 12.5 g to trade.
+    goldGrams: 15.5,
     silverGrams: 300,
     coins: { rob: 2, nim: 1 },
   },

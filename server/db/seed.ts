@@ -2,7 +2,9 @@ import type { Database } from 'better-sqlite3';
 
 import type { Clock, RandomSource } from '../clock';
 import { seedMarketHistory } from '../market/history-seed';
+import { seedReferrals } from '../referral/referral-seed';
 import type { CurrencyUnit } from '../settings';
+import { seedStaking } from '../staking/staking-seed';
 import { DEMO_ACCOUNTS, DEMO_COINS, DEMO_COMMISSION } from './demo-data';
 
 export const unitFactorOf = (unit: CurrencyUnit) => (unit === 'rial' ? 10 : 1);
@@ -91,6 +93,9 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
         addOpening.run(userId, asset, coinId, amount, amount, OPENING_NOTE, now);
       }
     }
+    const retail = DEMO_ACCOUNTS[0].mobile;
+    seedStaking(db, retail, now);
+    seedReferrals(db, retail, now);
     seedMarketHistory(db, now, random, factor);
   })();
   return true;

@@ -22,7 +22,7 @@ describe('the user record and the market snapshot', () => {
       first_name: 'علی',
       last_name: 'رضایی',
       father_name: 'محمد',
-      idNo: '0012345675',
+      idNo: '0012345679',
       date_of_birth: '1370/06/21',
       balanceToman: '250000000',
       balanceGold: '12.500 گرم طلا',

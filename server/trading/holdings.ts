@@ -7,7 +7,8 @@ export type Asset = 'money' | 'gold' | 'silver';
 
 interface Movement {
   userId: number;
-  tradeId: number;
+  /** The trade behind the move; savings and other non-trade moves have none. */
+  tradeId: number | null;
   change: bigint;
   note: string;
   now: number;
