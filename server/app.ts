@@ -19,6 +19,8 @@ import { createSecurityHeaders, inlineScriptHashes } from './http/security-heade
 import { createChartReader } from './market/chart';
 import { createMarket, type Market, marketStatusOf } from './market/market';
 import { paymentRoutes } from './payments/payments-routes';
+import { profileRoutes } from './profile/profile-routes';
+import { invitePageRoutes, referralRoutes } from './referral/referral-routes';
 import { authRoutes } from './routes/auth';
 import { coinRoutes } from './routes/coins';
 import { marketRoutes } from './routes/market';
@@ -31,6 +33,7 @@ import { webRoutes } from './routes/web';
 import type { Settings } from './settings';
 import { createConsoleTransport } from './sms/console-transport';
 import { createTestTransport } from './sms/test-transport';
+import { stakingRoutes } from './staking/staking-routes';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
@@ -66,7 +69,7 @@ function createContext(options: ServiceOptions): ServiceContext {
       status: marketStatusOf(settings),
     });
   const commission = createCommissionTable(db);
-  const coins = createCoinCatalogue(db);
+  const coins = createCoinCatalogue(db, market);
   const settle = createSettlement(db);
   return {
     settings,
@@ -120,9 +123,13 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     historyRoutes(signedIn, ctx);
     walletRoutes(signedIn, ctx);
     storeRoutes(signedIn, ctx);
+    stakingRoutes(signedIn, ctx);
+    profileRoutes(signedIn, ctx);
+    referralRoutes(signedIn, ctx);
   });
   siteRoutes(app);
   productPictureRoutes(app);
+  invitePageRoutes(app, ctx);
   await webRoutes(app, options.settings.webRoot);
 
   if (options.runMarket) {

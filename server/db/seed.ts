@@ -4,8 +4,10 @@ import { createUserStore } from '../accounts/users';
 import type { Clock, RandomSource } from '../clock';
 import { seedHistories } from '../histories/histories-seed';
 import { seedMarketHistory } from '../market/history-seed';
+import { seedReferrals } from '../referral/referral-seed';
 import type { CurrencyUnit } from '../settings';
 import { seedStore } from '../store/store-seed';
+import { seedStaking } from '../staking/staking-seed';
 import { DEMO_ACCOUNTS, DEMO_COINS, DEMO_COMMISSION } from './demo-data';
 
 export const unitFactorOf = (unit: CurrencyUnit) => (unit === 'rial' ? 10 : 1);
@@ -30,7 +32,7 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
     'INSERT INTO commission (metal, side, rate_bp) VALUES (@metal, @side, @rateBp)',
   );
   const addCoin = db.prepare(
-    `INSERT INTO coins (id, name, buy_price, sale_price, on_offer, position)
+    `INSERT INTO coins (id, name, gold_mg, premium, on_offer, position)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
   const addUser = db.prepare(
@@ -54,8 +56,8 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
       addCoin.run(
         coin.id,
         coin.name,
-        coin.buyPrice * factor,
-        coin.salePrice * factor,
+        coin.goldMg,
+        coin.premium * factor,
         coin.onOffer ? 1 : 0,
         position,
       ),
@@ -100,6 +102,9 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
     const users = createUserStore(db);
     for (const userId of withHistory) seedHistories(db, { unit, now, user: users.byId(userId)! });
     seedStore(db, now);
+    const retail = DEMO_ACCOUNTS[0].mobile;
+    seedStaking(db, retail, now);
+    seedReferrals(db, retail, now);
   })();
   return true;
 }

@@ -122,7 +122,12 @@ export function seedHistories(db: Database, { unit, now, user }: HistorySeedOpti
     clock,
     unit,
   });
-  const tradeCoin = createCoinTrader({ catalogue: createCoinCatalogue(db), settle, clock, unit });
+  const tradeCoin = createCoinTrader({
+    catalogue: createCoinCatalogue(db, market),
+    settle,
+    clock,
+    unit,
+  });
   const payments = createPayments({ db, clock, unit });
   const review = createTradeReview(db, clock);
   const latestTrade = db

@@ -84,7 +84,8 @@ describe('histories and wallet coins', () => {
     expect(silverTransactions[0]).toMatchObject({
       type: 'خرید ربع سکه',
       amount: '2 عدد',
-      total: '60,200,000 تومان',
+      // 2 × 27,400,000, the quarter coin's price at the test quote.
+      total: '54,800,000 تومان',
       commission: 0,
     });
   });

@@ -8,7 +8,7 @@ export type Asset = 'money' | 'gold' | 'silver';
 interface Movement {
   userId: number;
   /** What moved the balance: a trade, a payment request or a store order; the ledger row names it. */
-  tradeId?: number;
+  tradeId?: number | null;
   paymentId?: number;
   orderId?: number;
   change: bigint;
