@@ -16,6 +16,7 @@ import type { LogDestination } from './http/request-log';
 import { historyRoutes } from './histories/histories-routes';
 import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
+import { createGoldsmithPricing } from './goldsmith/goldsmith-pricing';
 import { createChartReader } from './market/chart';
 import { createMarket, type Market, marketStatusOf } from './market/market';
 import { paymentRoutes } from './payments/payments-routes';
@@ -87,7 +88,14 @@ function createContext(options: ServiceOptions): ServiceContext {
     chart: createChartReader(db),
     commission,
     coins,
-    tradeMetal: createMetalTrader({ market, commission, settle, clock, unit }),
+    tradeMetal: createMetalTrader({
+      market,
+      commission,
+      settle,
+      clock,
+      unit,
+      goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
+    }),
     tradeCoin: createCoinTrader({ catalogue: coins, settle, clock, unit }),
     testTransport,
   };
