@@ -15,7 +15,9 @@ import type { LogDestination } from './http/request-log';
 import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
 import { createChartReader } from './market/chart';
+import { ledgerRoutes } from './ledger/ledger-routes';
 import { createMarket, type Market, marketStatusOf } from './market/market';
+import { remittanceRoutes } from './remittance/remittance-routes';
 import { authRoutes } from './routes/auth';
 import { coinRoutes } from './routes/coins';
 import { marketRoutes } from './routes/market';
@@ -109,6 +111,8 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     marketRoutes(signedIn, ctx);
     tradeRoutes(signedIn, ctx);
     coinRoutes(signedIn, ctx);
+    ledgerRoutes(signedIn, ctx);
+    remittanceRoutes(signedIn, ctx);
   });
   siteRoutes(app);
   await webRoutes(app, options.settings.webRoot);

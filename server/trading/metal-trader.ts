@@ -22,7 +22,7 @@ export interface MetalOrder {
 }
 
 interface MetalTraderDeps {
-  market: Market;
+  market: Pick<Market, 'current' | 'status'>;
   commission: CommissionTable;
   settle: (trade: TradeRecord) => void;
   clock: Clock;
