@@ -57,3 +57,9 @@ export function retailGramPrice(
   if (metal === 'silver') return readDecimal(prices?.silverprice);
   return readDecimal(prices?.[mithqalQuoteField(side, tomorrow)]) / MITHQAL_TO_GRAM_DIVISOR;
 }
+
+/** A per-gram price as the price of one mithqal; 0 when there is no readable price. */
+export function mithqalPrice(pricePerGram: unknown): number {
+  const price = readDecimal(pricePerGram);
+  return Number.isFinite(price) ? price * MITHQAL_TO_GRAM_DIVISOR : 0;
+}
