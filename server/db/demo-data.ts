@@ -85,7 +85,27 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     silverGrams: 0,
     coins: {},
   },
+  {
+    mobile: '09120000009',
+    roles: ['کاربر'],
+    description: "retail, receives the goldsmith's remittances",
+    active: true,
+    verified: true,
+    firstName: 'زهرا',
+    lastName: 'موسوی',
+    fatherName: 'علی',
+    idNo: '0045678901',
+    dateOfBirth: '1368/08/30',
+    money: 10_000_000,
+    goldGrams: 2,
+    silverGrams: 0,
+    coins: {},
+  },
 ];
+
+/** Whose ledger the seed fills with five months of history, and who their remittances go to. */
+export const DEMO_GOLDSMITH = '09120000002';
+export const DEMO_REMITTANCE_RECIPIENT = '09120000009';
 
 /** Gold in milligrams of 18-carat gold, so that prices follow the gram quote; premium in toman. */
 export const DEMO_COINS = [
