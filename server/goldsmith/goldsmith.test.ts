@@ -129,16 +129,18 @@ describe('goldsmith orders', () => {
 
   it('never lets concurrent sales sell more gold than is held', async () => {
     const id = await quoteId();
-    // 250 g held; 300 sales of 1 g at once.
+    const held = balancesOf(GOLDSMITH).gold_mg;
+    const wholeGrams = Math.floor(held / 1000);
+    // Fifty more sales of 1 g at once than the whole grams held.
     const replies = await Promise.all(
-      Array.from({ length: 300 }, () =>
+      Array.from({ length: wholeGrams + 50 }, () =>
         order('gold/sell', { goldElement: '1', tomorrow: false, quote_id: id }),
       ),
     );
     const statuses = replies.map((reply) => reply.statusCode);
-    expect(statuses.filter((status) => status === 200)).toHaveLength(250);
+    expect(statuses.filter((status) => status === 200)).toHaveLength(wholeGrams);
     expect(statuses.filter((status) => status === 422)).toHaveLength(50);
-    expect(balancesOf(GOLDSMITH).gold_mg).toBe(0);
+    expect(balancesOf(GOLDSMITH).gold_mg).toBe(held % 1000);
   });
 });
 

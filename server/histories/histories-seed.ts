@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { createGoldsmithPricing } from '../goldsmith/goldsmith-pricing';
+
 import type { UserRow } from '../accounts/users';
 import { createBankCardStore } from '../bank-cards/bank-cards-store';
 import type { Metal, Settlement, Side } from '../domain/metal-price';
@@ -10,7 +12,6 @@ import type { PaymentKind } from '../payments/payments-store';
 import type { CurrencyUnit } from '../settings';
 import { createCoinCatalogue, createCoinTrader } from '../trading/coin-trader';
 import { createCommissionTable } from '../trading/commission';
-import { createGoldsmithPricing } from '../goldsmith/goldsmith-pricing';
 import { createMetalTrader } from '../trading/metal-trader';
 import { createSettlement } from '../trading/settlement';
 import { createTradeReview } from '../trading/trade-review';
@@ -124,7 +125,12 @@ export function seedHistories(db: Database, { unit, now, user }: HistorySeedOpti
     unit,
     goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
   });
-  const tradeCoin = createCoinTrader({ catalogue: createCoinCatalogue(db), settle, clock, unit });
+  const tradeCoin = createCoinTrader({
+    catalogue: createCoinCatalogue(db, market),
+    settle,
+    clock,
+    unit,
+  });
   const payments = createPayments({ db, clock, unit });
   const review = createTradeReview(db, clock);
   const latestTrade = db

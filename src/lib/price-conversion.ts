@@ -81,3 +81,9 @@ export function gramPrice(
   const mithqal = readDecimal(prices?.[mithqalQuoteField(side, tomorrow)]);
   return (mithqal + rule.mithqalPremium) / MITHQAL_TO_GRAM_DIVISOR;
 }
+
+/** A per-gram price as the price of one mithqal; 0 when there is no readable price. */
+export function mithqalPrice(pricePerGram: unknown): number {
+  const price = readDecimal(pricePerGram);
+  return Number.isFinite(price) ? price * MITHQAL_TO_GRAM_DIVISOR : 0;
+}
