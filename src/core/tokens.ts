@@ -17,4 +17,8 @@ export const colors = {
   white: '#fff',
   black: '#000',
   page: '#fcfcfd',
+  textSecondary: '#6C6B6A',
+  pictureBackground: '#f3f3f3',
+  darkButton: '#333',
+  dotInactive: '#D7D7D7',
 } as const;
