@@ -3,10 +3,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createUserStore } from './accounts/users';
-import { createOtpService } from './auth/otp';
+import { authRoutes } from './auth/auth-routes';
 import { createTokenService } from './auth/tokens';
 import type { Clock } from './clock';
+import { coinRoutes } from './coins/coins-routes';
 import type { ServiceContext } from './context';
 import { unitFactorOf } from './db/seed';
 import { requireToken } from './http/auth-guard';
@@ -14,24 +14,19 @@ import { addErrorReplies } from './http/errors';
 import type { LogDestination } from './http/request-log';
 import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
-import { createChartReader } from './market/chart';
 import { createMarket, type Market, marketStatusOf } from './market/market';
-import { authRoutes } from './routes/auth';
-import { coinRoutes } from './routes/coins';
-import { marketRoutes } from './routes/market';
-import { settingsRoutes } from './routes/settings';
-import { siteRoutes } from './routes/site';
-import { testOtpRoutes } from './routes/test-otp';
-import { tradeRoutes } from './routes/trades';
-import { userRoutes } from './routes/user';
-import { webRoutes } from './routes/web';
+import { marketRoutes } from './market/market-routes';
 import type { Settings } from './settings';
-import { createConsoleTransport } from './sms/console-transport';
-import { createTestTransport } from './sms/test-transport';
+import { settingsRoutes } from './settings/settings-routes';
+import { siteRoutes } from './site/site-routes';
+import { tradeRoutes } from './trades/trades-routes';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
 import { createSettlement } from './trading/settlement';
+import { userRoutes } from './user/user-routes';
+import { createUserStore } from './user/user-store';
+import { webRoutes } from './web/web-routes';
 
 export interface ServiceOptions {
   settings: Settings;
@@ -49,7 +44,6 @@ export interface ServiceOptions {
 function createContext(options: ServiceOptions): ServiceContext {
   const { settings, db, clock = Date.now } = options;
   const unit = settings.currencyUnit;
-  const testTransport = settings.smsTransport === 'test' ? createTestTransport() : undefined;
   const market =
     options.market ??
     createMarket({
@@ -68,19 +62,11 @@ function createContext(options: ServiceOptions): ServiceContext {
     clock,
     users: createUserStore(db),
     tokens: createTokenService(db, clock),
-    otp: createOtpService({
-      db,
-      clock,
-      transport: testTransport ?? createConsoleTransport(),
-      fixedCode: settings.otpFixedCode,
-    }),
     market,
-    chart: createChartReader(db),
     commission,
     coins,
     tradeMetal: createMetalTrader({ market, commission, settle, clock, unit }),
     tradeCoin: createCoinTrader({ catalogue: coins, settle, clock, unit }),
-    testTransport,
   };
 }
 
@@ -102,7 +88,6 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
 
   settingsRoutes(app, ctx);
   authRoutes(app, ctx);
-  if (ctx.testTransport) testOtpRoutes(app, ctx.testTransport);
   await app.register(async (signedIn) => {
     requireToken(signedIn, ctx.tokens);
     userRoutes(signedIn, ctx);
@@ -111,7 +96,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     coinRoutes(signedIn, ctx);
   });
   siteRoutes(app);
-  await webRoutes(app, options.settings.webRoot);
+  await webRoutes(app, ctx);
 
   if (options.runMarket) {
     ctx.market.start(options.settings.marketTickMs);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { userView } from '../domain/user-view';
+import { userView } from './user-view';
 import { signedInUser } from '../http/auth-guard';
 
 export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {

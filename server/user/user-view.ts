@@ -1,8 +1,8 @@
-import { type UserRow, rolesOf } from '../accounts/users';
+import { type UserRow, rolesOf } from './user-store';
 import type { Quote } from '../market/quote';
-import { formatGrams } from './money-text';
-import { goldPerGram } from './metal-price';
-import { worthOfWeight } from './money-math';
+import { formatGrams } from '../domain/money-text';
+import { goldPerGram } from '../domain/metal-price';
+import { worthOfWeight } from '../domain/money-math';
 
 /** The user record as the app reads it: balances as display texts at the live price. */
 export function userView(user: UserRow, quote: Quote) {
