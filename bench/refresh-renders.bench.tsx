@@ -16,7 +16,7 @@ import { ServiceClient } from '@/core/service-client';
 import { SessionProvider } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
 import { MainContextProvider, REFRESH_PERIOD_MS } from '@/core/state/main-context-provider';
-import { paperTheme } from '@/core/theme';
+import { paperTheme } from '@/theme/theme';
 
 const initialWindowMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperTheme } from '@/core/theme';
+import { paperTheme } from '@/theme/theme';
 
 // A phone-sized frame with no notch, so layouts that read insets render as on a device.
 const initialMetrics = {

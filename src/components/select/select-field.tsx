@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { MyText } from '../my-text';
 

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { AmountField } from './amount-field';
 import { BalanceLine } from './balance-line';
 import { PriceDisplay } from './price-display';

@@ -9,13 +9,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFaces } from '../fonts';
-import { configureServiceClient } from '../service-client';
-import { SessionProvider } from '../session/session-provider';
-import { CustomSnackbar } from '../state/custom-snackbar';
-import { MainContextProvider } from '../state/main-context-provider';
-import { navigationTheme, paperTheme } from '../theme';
+import { fontFaces } from '@/theme/fonts';
+import { configureServiceClient } from '@/core/service-client';
+import { SessionProvider } from '@/core/session/session-provider';
+import { CustomSnackbar } from '@/components/custom-snackbar';
+import { MainContextProvider } from '@/core/state/main-context-provider';
+import { navigationTheme, paperTheme } from '@/theme/theme';
 import { forceRightToLeft } from './force-rtl';
+import { StartScreenGate } from './start-screen';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 forceRightToLeft();
@@ -41,9 +42,11 @@ export function RootLayout() {
               <BottomSheetModalProvider>
                 <SessionProvider>
                   <MainContextProvider>
-                    <StatusBar style="dark" />
-                    <Stack screenOptions={{ headerShown: false }} />
-                    <CustomSnackbar />
+                    <StartScreenGate>
+                      <StatusBar style="dark" />
+                      <Stack screenOptions={{ headerShown: false }} />
+                      <CustomSnackbar />
+                    </StartScreenGate>
                   </MainContextProvider>
                 </SessionProvider>
               </BottomSheetModalProvider>

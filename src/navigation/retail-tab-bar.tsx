@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../tokens';
+import { colors } from '@/theme/tokens';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

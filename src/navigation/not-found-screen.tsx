@@ -2,7 +2,7 @@ import { Link } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../tokens';
+import { colors } from '@/theme/tokens';
 
 export function NotFoundScreen() {
   return (
