@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -30,6 +33,42 @@ function restrictedImports(restrictions) {
   }));
 }
 
+const featureAreas = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** What each layer may import of ours. Tests render across layers, so only the separations below bind them. */
+const layerZones = [
+  {
+    target: './src/lib',
+    from: './src',
+    except: ['./lib'],
+    message: 'src/lib holds pure helpers and imports nothing else of ours.',
+  },
+  {
+    target: './src/core',
+    from: './src',
+    except: ['./core', './lib'],
+    message: 'src/core has no UI: it imports only src/lib.',
+  },
+  {
+    target: './src/components',
+    from: './src/features',
+    message: 'Shared widgets never reach into a feature; move what both need down.',
+  },
+];
+const separationZones = [
+  ...featureAreas.map((area) => ({
+    target: `./src/features/${area}`,
+    from: './src/features',
+    except: [`./${area}`],
+    message: 'A feature never imports another: move what two need to components, hooks or lib.',
+  })),
+  { target: './src', from: './server', message: 'The app never imports the stand-in service.' },
+  { target: './server', from: './src', message: 'The stand-in service never imports the app.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -39,6 +78,17 @@ module.exports = defineConfig([
   {
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**', 'server/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: separationZones }] },
+  },
+  {
+    files: ['src/**', 'server/**'],
+    ignores: testSources,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...separationZones] }],
+    },
   },
   ...restrictedImports([
     {
