@@ -56,13 +56,8 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
   };
 
   return (
+    // A row of the right-to-left page: the panel first, at the start edge, the dim layer after it.
     <View style={styles.cover}>
-      <Pressable
-        style={styles.dim}
-        accessibilityRole="button"
-        accessibilityLabel="بستن منو"
-        onPress={onClose}
-      />
       <Animated.View style={[styles.panel, slide]}>
         <View style={styles.top}>
           <View style={styles.brand}>
@@ -125,6 +120,12 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
           </MyText>
         </View>
       </Animated.View>
+      <Pressable
+        style={styles.dim}
+        accessibilityRole="button"
+        accessibilityLabel="بستن منو"
+        onPress={onClose}
+      />
     </View>
   );
 }
@@ -152,13 +153,9 @@ function MenuEntry({ label, icon, color = colors.black, onPress }: MenuEntryProp
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 9999, elevation: 9999 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.dim },
+  cover: { ...StyleSheet.absoluteFill, flexDirection: 'row', zIndex: 9999, elevation: 9999 },
+  dim: { flex: 1, backgroundColor: colors.dim },
   panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
     width: PANEL_WIDTH,
     backgroundColor: colors.goldsmithPage,
     padding: 12,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { colors } from '@/theme/tokens';
 
@@ -50,7 +51,7 @@ export function ConfirmDialog({
             mode="contained"
             buttonColor={confirmColor}
             textColor={colors.white}
-            loading={busy}
+            icon={busyIcon(busy)}
             disabled={busy}
             onPress={onConfirm}
           >

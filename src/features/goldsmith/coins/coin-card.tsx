@@ -26,20 +26,25 @@ export function CoinCard({ coin, onChoose }: Props) {
         <MyText style={styles.name}>{coin.name}</MyText>
       </View>
       <View style={styles.halves}>
-        {halves.map((half) => (
-          <Pressable
-            key={half.side}
-            accessibilityRole="button"
-            accessibilityLabel={`${half.word} ${coin.name}`}
-            onPress={() => onChoose(coin, half.side)}
-            style={[styles.half, { backgroundColor: half.tint }]}
-          >
-            <MyText style={styles.word}>{half.word}</MyText>
-            <MyText style={[styles.price, { color: half.figure }]}>
-              {formatFaIR(Math.trunc(coinUnitPrice(coin, half.side)))}
-            </MyText>
-          </Pressable>
-        ))}
+        {halves.map((half) => {
+          const price = formatFaIR(Math.trunc(coinUnitPrice(coin, half.side)));
+          return (
+            <Pressable
+              key={half.side}
+              accessibilityRole="button"
+              // What the half shows, then which coin it trades.
+              accessibilityLabel={`${half.word} ${price} ${coin.name}`}
+              onPress={() => onChoose(coin, half.side)}
+              style={[styles.half, { backgroundColor: half.tint }]}
+            >
+              {/* One text, so the name the half is read by begins with what it shows. */}
+              <MyText style={styles.word}>
+                {`${half.word}\n`}
+                <MyText style={[styles.price, { color: half.figure }]}>{price}</MyText>
+              </MyText>
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );
@@ -59,6 +64,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
   halves: { flexDirection: 'row', gap: 8 },
   half: { flex: 1, borderRadius: 8, padding: 8, alignItems: 'center', gap: 2 },
-  word: { fontSize: 12 },
+  word: { fontSize: 12, textAlign: 'center', lineHeight: 22 },
   price: { fontSize: 13, fontFamily: 'IRANSans_Bold' },
 });

@@ -2,6 +2,7 @@ import { type Control, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { TextField } from '@/components/text-field';
 import type { CoinItem } from '@/core/state/records';
@@ -65,7 +66,7 @@ export function CoinTradeView({ coin, side, control, busy, onSide, onBack, onTra
           mode="contained"
           buttonColor={sideColor[side]}
           textColor={colors.white}
-          loading={busy}
+          icon={busyIcon(busy)}
           disabled={busy}
           onPress={onTrade}
           style={styles.action}

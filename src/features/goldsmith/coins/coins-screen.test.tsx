@@ -69,7 +69,7 @@ describe('CoinsScreen', () => {
   it('opens the trade on the half pressed, keeps only digits and asks for a count', async () => {
     serve(() => HttpResponse.json({ status: true }));
     const { store } = renderWithAppState(<CoinsScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'فروش ربع سکه' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^فروش .* ربع سکه$/ }));
     expect(screen.getByText('خرید و فروش ربع سکه')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'تأیید فروش' })).toBeOnTheScreen();
 
@@ -84,7 +84,7 @@ describe('CoinsScreen', () => {
   it('confirms the order with its total, then shows the list again without reloading it', async () => {
     serve(() => HttpResponse.json({ status: true, message: 'خرید 3 عدد ربع سکه انجام شد' }));
     const { store } = renderWithAppState(<CoinsScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'خرید ربع سکه' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^خرید .* ربع سکه$/ }));
     fireEvent.changeText(countField(), '3');
     press('تأیید خرید');
     expect(screen.getByText('تأیید خرید سکه')).toBeOnTheScreen();
@@ -106,7 +106,7 @@ describe('CoinsScreen', () => {
   it('keeps the count after a refusal', async () => {
     serve(() => HttpResponse.json({ status: false, message: 'موجودی کافی نیست' }, { status: 422 }));
     renderWithAppState(<CoinsScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'فروش نیم سکه' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^فروش .* نیم سکه$/ }));
     fireEvent.changeText(countField(), '2');
     press('تأیید فروش');
     press('تأیید');

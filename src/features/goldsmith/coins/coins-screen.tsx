@@ -65,7 +65,11 @@ export function CoinsScreen() {
           />
         ) : coins.isPending ? (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator
+              size="large"
+              color={colors.primary}
+              accessibilityLabel="در حال بارگذاری"
+            />
             <MyText>در حال بارگذاری...</MyText>
           </View>
         ) : coins.data?.length ? (

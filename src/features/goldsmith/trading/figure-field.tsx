@@ -57,6 +57,7 @@ export function FigureField({ trading }: { trading: Trading }) {
               compact
               textColor={colors.black}
               style={styles.step}
+              labelStyle={styles.stepLabel}
               onPress={() => setFigures(stepper.apply())}
             >
               {stepper.label}
@@ -71,4 +72,6 @@ export function FigureField({ trading }: { trading: Trading }) {
 const styles = StyleSheet.create({
   steps: { gap: 8, paddingVertical: 4 },
   step: { borderRadius: 8 },
+  // "+10g" and "Max" are Latin: they keep their own order inside the right-to-left row.
+  stepLabel: { writingDirection: 'ltr' },
 });

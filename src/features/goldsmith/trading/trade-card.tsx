@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import {
@@ -72,7 +73,7 @@ export function TradeCard({ trading }: { trading: Trading }) {
         buttonColor={open ? sideColor[choice.side] : colors.closedButton}
         textColor={open ? colors.white : colors.black}
         disabled={!open || busy}
-        loading={busy}
+        icon={busyIcon(busy)}
         onPress={trading.handleTrade}
         style={styles.action}
       >

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openAppPage, settleScreenshots } from './browser';
+import { demoUsers, openSignedIn, sessionToken } from './sign-in-flow';
+import { browserSuite } from './suite';
+
+// Quotes hold still, so the page's figures can be checked against the service's quote.
+const suite = browserSuite({ MARKET_TICK_MS: '3600000' });
+
+let session: Promise<string> | undefined;
+const goldsmithSession = () => (session ??= sessionToken(suite.service, demoUsers.goldsmith));
+
+async function serviceRecord<T>(path: string): Promise<T> {
+  const answer = await fetch(`${suite.service.origin}/api${path}`, {
+    headers: { Authorization: `Bearer ${await goldsmithSession()}` },
+  });
+  return (await answer.json()) as T;
+}
+
+type Prices = { ngdbuy: number; ngdsell: number; silversellprice: number };
+const prices = async () => (await serviceRecord<{ prices: Prices }>('/first-data')).prices;
+const money = async () => (await serviceRecord<{ balanceToman: number }>('/user')).balanceToman;
+
+const faIR = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 3 });
+const buyRate = (p: Prices) => (p.ngdbuy + 100000) / 4.3318;
+
+async function openTrading(page: Page) {
+  await openSignedIn(page, suite.service, await goldsmithSession(), '/goldsmith/trading');
+  await page.getByRole('button', { name: 'تأیید خرید' }).waitFor();
+  // The visit is photographed and checked once it has drawn; a dialog fading in meanwhile would
+  // be checked half transparent.
+  await settleScreenshots();
+}
+
+const choose = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).click();
+
+/** Confirms the open dialog and waits for the service's answer in the snackbar. */
+async function confirmOrder(page: Page, reply: RegExp) {
+  await page.getByRole('button', { name: 'تأیید', exact: true }).click();
+  await page.getByText(reply).waitFor();
+}
+
+test('gold by weight: a three-decimal weight moves the balance by the dialog total, to the unit', async () => {
+  const { page, errors } = await openAppPage(suite.browser, 'goldsmith-trade-weight');
+  await openTrading(page);
+  const quote = await prices();
+  const before = await money();
+
+  await page.getByLabel('وزن به گرم').fill('1.234');
+  await page.getByRole('button', { name: 'تأیید خرید' }).click();
+  const total = 1.234 * buyRate(quote);
+  await page.getByText(`جمع: ${faIR.format(total)} تومان`).waitFor();
+  await page.getByText('خرید 1.234 گرم').waitFor();
+  await confirmOrder(page, /^خرید 1\.234 گرم طلا به مبلغ .* انجام شد$/);
+
+  const charged = before - (await money());
+  assert.ok(Math.abs(charged - total) < 1, `charged ${charged} for a dialog total of ${total}`);
+  assert.equal(await page.getByLabel('وزن به گرم').inputValue(), '');
+  assert.deepEqual(errors, []);
+});
+
+test('gold by sum and by mazaneh, and a silver sale, each through the dialog', async () => {
+  const { page, errors } = await openAppPage(suite.browser, 'goldsmith-trade-modes');
+  await openTrading(page);
+  const quote = await prices();
+
+  await choose(page, 'تومان');
+  await page.getByLabel('مبلغ به تومان').fill('10000000');
+  await choose(page, 'گرم');
+  const weight = (10000000 / buyRate(quote)).toFixed(4);
+  assert.equal(await page.getByLabel('وزن به گرم').inputValue(), weight);
+  await page.getByRole('button', { name: 'تأیید خرید' }).click();
+  await page.getByText(`خرید ${weight} گرم`).waitFor();
+  await confirmOrder(page, /^خرید .* گرم طلا به مبلغ .* انجام شد$/);
+
+  await choose(page, 'مظنه');
+  await page.getByLabel(/^مظنه فعلی: /).fill('5000000');
+  await page.getByRole('button', { name: 'تأیید خرید' }).click();
+  await page.getByText(`خرید ${(5000000 / buyRate(quote)).toFixed(4)} گرم`).waitFor();
+  await confirmOrder(page, /^خرید .* گرم طلا به مبلغ .* انجام شد$/);
+
+  await choose(page, 'نقره');
+  await choose(page, 'فروش');
+  await choose(page, 'گرم');
+  await page.getByLabel('وزن به گرم').fill('10');
+  await page.getByRole('button', { name: 'تأیید فروش' }).click();
+  await page.getByText('نقره', { exact: true }).last().waitFor();
+  await page.getByText(`جمع: ${faIR.format(10 * quote.silversellprice)} تومان`).waitFor();
+  await confirmOrder(page, /^فروش 10\.000 گرم نقره به مبلغ .* انجام شد$/);
+  assert.deepEqual(errors, []);
+});
+
+test('the countdown empties the fields, and its reset closes an open dialog', async () => {
+  const { page, errors } = await openAppPage(suite.browser, 'goldsmith-trade-countdown');
+  await page.clock.install();
+  await openTrading(page);
+  const weightField = page.getByLabel('وزن به گرم');
+  /**
+   * Runs the clock past the next reset, a few seconds at a time: the page's animation frames
+   * count as timers, and the clock gives up on a single run that fires too many.
+   */
+  const runOutTheCount = async () => {
+    const shown = await page.getByText(/^\d+s$/).textContent();
+    // The count drops on whole seconds, then the 300 ms pulse ends in the reset.
+    for (let left = Number.parseInt(shown ?? '60', 10) * 1000 + 400; left > 0; left -= 5_000) {
+      await page.clock.runFor(Math.min(left, 5_000));
+    }
+  };
+
+  await weightField.fill('2.5');
+  await runOutTheCount();
+  assert.equal(await weightField.inputValue(), '');
+
+  await weightField.fill('2.5');
+  await page.getByRole('button', { name: 'تأیید خرید' }).click();
+  await page.getByText('خرید 2.5 گرم').waitFor();
+  await runOutTheCount();
+  await page.getByText('زمان اعتبار نرخ به پایان رسید').waitFor();
+  assert.equal(await page.getByText('خرید 2.5 گرم').count(), 0);
+  assert.equal(await weightField.inputValue(), '');
+  assert.deepEqual(errors, []);
+});
