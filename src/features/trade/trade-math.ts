@@ -1,8 +1,8 @@
-import { convertbuysymbols } from '@/lib/price-conversion';
+import { convertbuysymbols, type TradeSide } from '@/lib/price-conversion';
 import { readDecimal } from '@/lib/decimal';
 import { shortestDecimalText, wholePartText } from '@/lib/number-format';
 
-export type TradeSide = 'buy' | 'sell';
+export type { TradeSide };
 
 export interface TradeQuote {
   side: TradeSide;
