@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MyText } from '@/components/my-text';
 import { colors } from '@/core/tokens';
 
 interface FilterButtonsProps {
@@ -9,26 +9,23 @@ interface FilterButtonsProps {
   onSelect: (index: number) => void;
 }
 
-/** Side-by-side choices; the selected one is filled in the highlight colour. */
+/** Side-by-side choices; the selected one is filled in the highlight colour, the other outlined. */
 export function FilterButtons({ labels, selected, onSelect }: FilterButtonsProps) {
   return (
     <View style={styles.row}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
-          <Button
+          <Pressable
             key={label}
-            mode={isSelected ? 'contained' : 'outlined'}
-            style={[styles.button, !isSelected && styles.unselected]}
-            buttonColor={isSelected ? colors.primary : colors.white}
-            textColor={colors.black}
+            style={[styles.button, isSelected ? styles.selected : styles.unselected]}
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(index)}
           >
-            {label}
-          </Button>
+            <MyText style={styles.label}>{label}</MyText>
+          </Pressable>
         );
       })}
     </View>
@@ -37,6 +34,14 @@ export function FilterButtons({ labels, selected, onSelect }: FilterButtonsProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 8 },
-  unselected: { borderColor: colors.border },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  unselected: { backgroundColor: colors.white, borderColor: colors.border },
+  label: { fontSize: 14, fontFamily: 'IRANSans_Medium', color: colors.black },
 });
