@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { createGoldsmithPricing } from '../goldsmith/goldsmith-pricing';
+
 import type { UserRow } from '../accounts/users';
 import { createBankCardStore } from '../bank-cards/bank-cards-store';
 import type { Metal, Settlement, Side } from '../domain/metal-price';
@@ -121,8 +123,14 @@ export function seedHistories(db: Database, { unit, now, user }: HistorySeedOpti
     settle,
     clock,
     unit,
+    goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
   });
-  const tradeCoin = createCoinTrader({ catalogue: createCoinCatalogue(db), settle, clock, unit });
+  const tradeCoin = createCoinTrader({
+    catalogue: createCoinCatalogue(db, market),
+    settle,
+    clock,
+    unit,
+  });
   const payments = createPayments({ db, clock, unit });
   const review = createTradeReview(db, clock);
   const latestTrade = db

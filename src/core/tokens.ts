@@ -2,7 +2,7 @@
 export const colors = {
   primary: '#f9c927',
   error: '#d61600',
-  buy: '#2e9e4f',
+  buy: '#1e7e3a',
   sell: '#d61600',
   sellButton: '#333',
   statusApproved: '#3C9A4F',
@@ -14,7 +14,7 @@ export const colors = {
   highlightText: '#7A5E00',
   textSubtle: '#666666',
   link: '#2e78b7',
-  textMuted: '#8a8a8a',
+  textMuted: '#6b6b6b',
   tabInactiveIcon: '#6C6B6A',
   tabInactiveLabel: '#5B5E63',
   snackbar: '#444',
@@ -22,4 +22,8 @@ export const colors = {
   white: '#fff',
   black: '#000',
   page: '#fcfcfd',
+  textSecondary: '#6C6B6A',
+  pictureBackground: '#f3f3f3',
+  darkButton: '#333',
+  dotInactive: '#D7D7D7',
 } as const;
