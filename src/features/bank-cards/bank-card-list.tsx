@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, gap: 8, flexGrow: 1 },
   empty: { alignItems: 'center', marginTop: 24 },
-  emptyText: { fontSize: 14, color: colors.textSubtle },
+  emptyText: { fontSize: 14, color: colors.textMuted },
   footer: { padding: 16 },
 });

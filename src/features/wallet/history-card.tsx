@@ -28,7 +28,7 @@ export function HistoryCard({ status, pendingValue, rows }: HistoryCardProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  label: { fontSize: 13, color: colors.textSubtle },
+  label: { fontSize: 13, color: colors.textMuted },
   value: { fontSize: 13, color: colors.black, flexShrink: 1 },
   highlight: { color: colors.highlightText, fontFamily: 'IRANSans_Bold' },
 });
