@@ -12,6 +12,7 @@ export const colors = {
   statusApprovedText: '#2E7D3E',
   statusPendingText: '#9A5B00',
   highlightText: '#7A5E00',
+  noticeIcon: '#ffbb00',
   link: '#2e78b7',
   textMuted: '#6b6b6b',
   tabInactiveIcon: '#6C6B6A',
