@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { DecorativeIcon } from './decorative-icon';
 import { MyText } from './my-text';

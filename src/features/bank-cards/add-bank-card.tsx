@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { AppBar } from '@/components/app-bar';
 import { InfoNotice } from '@/components/info-notice';
 import { TextField } from '@/components/text-field';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { storeBankCard } from '@/hooks/bank-cards-api';
 

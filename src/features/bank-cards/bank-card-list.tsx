@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { Skeleton } from '@/components/skeleton';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { useBankCards, useDeleteBankCard } from '@/hooks/bank-cards-api';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { BankCardRow } from './bank-card-row';

@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { MyText } from '@/components/my-text';
 import { BankLogoPicture } from '@/components/pictures/action-pictures';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { displayText } from '@/lib/display-text';
 
 interface BankCardRowProps {

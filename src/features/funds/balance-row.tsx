@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { displayText } from '@/lib/display-text';
 
 /** The money balance exactly as the service sent it: no grouping, no unit. */

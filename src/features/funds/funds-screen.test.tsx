@@ -5,7 +5,7 @@ import { setupServer } from 'msw/native';
 import { Keyboard } from 'react-native';
 
 import { config } from '@/core/config';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { ServiceClient } from '@/core/service-client';
 import { defaultAppSettings } from '@/core/state/records';
 import { renderWithAppState } from '@/test/render-with-app-state';

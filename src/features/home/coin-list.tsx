@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { CoinPriceRow } from '@/components/coin-price-row';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import { coinList } from '@/core/state/records';
-import { colors } from '@/core/tokens';
+import type { CoinItem } from '@/core/state/records';
+import { readCollection } from '@/lib/collection';
+import { colors } from '@/theme/tokens';
 
 /** The coin catalogue of the app-wide state, in its own order, each with its two prices. */
 export function CoinList() {
   const catalogue = useMainContext((s) => s.coins);
-  const coins = coinList(catalogue);
+  const coins = readCollection<CoinItem>(catalogue);
   if (coins.length === 0) {
     return (
       <View style={styles.empty}>

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { COMPACT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import type { Product } from '@/lib/product';
 import { addToCart, useFeaturedProducts } from './home-api';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { config } from '@/core/config';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 const BANNER = { uri: `${config.serviceOrigin}/images/app-banner.jpg` };
 

@@ -7,7 +7,7 @@ import { MetalBarPicture } from '@/components/pictures/metal-bar-picture';
 import { useMainContext } from '@/core/state/main-context';
 import { isLoaded } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { displayText } from '@/lib/display-text';
 import { formatEnUS } from '@/lib/number-format';

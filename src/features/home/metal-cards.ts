@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 
 import type { Prices, UserData } from '@/core/state/records';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 export interface MetalCard {
   metal: 'gold' | 'silver';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 const NOTICE =
   'کاربر گرامی، جهت استفاده از اپلیکیشن آوینا و خرید و فروش طلا و سکه در این اپلیکیشن لطفا حساب کاربری خود را احراز هویت نمایید.';

@@ -5,7 +5,7 @@ import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { Skeleton } from '@/components/skeleton';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { historyEntries, useHistory } from '@/hooks/histories-api';
 import { FilterButtons } from './filter-buttons';
 import { HistoryCard } from './history-card';

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { displayText } from '@/lib/display-text';
 import { walletStyles } from './wallet-styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 /** The white boxes the wallet tab is made of, and the label-and-value lines inside them. */
 export const walletStyles = StyleSheet.create({
