@@ -23,8 +23,9 @@ test('an unverified user is asked to verify, can open the profile editor, and ca
   const { page, errors } = await openAppPage(suite.browser, 'home-notice');
   await signIn(page, suite.service, demoUsers.unverified);
   const verify = page.getByRole('button', { name: 'احراز هویت' });
+  const opened = page.waitForURL('**/editProfile', { waitUntil: 'commit' });
   await verify.click();
-  await page.waitForURL('**/editProfile');
+  await opened;
   await page.goBack();
   await page.getByRole('button', { name: 'بستن پیام' }).click();
   await verify.waitFor({ state: 'detached' });

@@ -40,7 +40,8 @@ export function DepositAccountBox() {
           key={row.caption}
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={`کپی ${row.caption}`}
+          accessibilityLabel={`${row.caption}: ${row.shown}`}
+          accessibilityHint="کپی"
           onPress={() => {
             if (row.dismissesKeyboard) Keyboard.dismiss();
             void Clipboard.setStringAsync(row.copied);

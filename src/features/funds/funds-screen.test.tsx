@@ -161,7 +161,7 @@ describe('the page texts', () => {
   ])('copies the bare %s; only the card row closes the keyboard', (caption, copied, dismisses) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderPage(Deposit);
-    fireEvent.press(screen.getByRole('button', { name: `کپی ${caption}` }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${caption}: `) }));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(copied);
     expect(dismiss).toHaveBeenCalledTimes(dismisses ? 1 : 0);
     dismiss.mockRestore();
