@@ -73,6 +73,9 @@ test('a card is added, paid from, paid to, refused above the ceiling and deleted
   await page.getByText(NEW_CARD, { exact: true }).waitFor();
 
   const chooseCard = async () => {
+    // The browser modal is drawn without its dialog role for the frame in which it opens; let
+    // the page's own check of the visit run first, so it looks at the page and not that frame.
+    await page.waitForTimeout(1000);
     await page.getByRole('button', { name: 'کارت بانکی' }).click();
     await page.getByRole('button', { name: NEW_CARD }).click();
   };
