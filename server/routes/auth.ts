@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { userView } from '../domain/user-view';
 import { parseBody } from '../http/body';
 import { messages } from '../messages';
+import { currentUserView } from './user';
+import { createReferralUseCases } from '../referral/referral-use-cases';
 
 const mobile = z
   .string({ error: messages.invalidMobile })
@@ -21,6 +22,8 @@ const verifyBody = z.object({
 });
 
 export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const referrals = createReferralUseCases(ctx.db);
+
   app.post('/api/login', async (request) => {
     const body = parseBody(loginBody, request.body);
     ctx.users.findOrCreate(body.mobile, ctx.clock());
@@ -32,13 +35,14 @@ export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const body = parseBody(verifyBody, request.body);
     ctx.otp.verify(body.mobile, body.otp);
     const user = ctx.users.findOrCreate(body.mobile, ctx.clock());
+    if (typeof body.referralCode === 'string') referrals.adoptAtSignUp(user.id, body.referralCode);
     // A disabled account still gets its session, so that the app can show why it is closed.
     const active = user.active === 1;
     return {
       status: active,
       message: active ? messages.signedIn : messages.accountDisabled,
       token: ctx.tokens.issue(user.id),
-      user: userView(user, ctx.market.current()),
+      user: currentUserView(ctx, user),
     };
   });
 }
