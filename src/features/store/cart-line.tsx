@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
 import { colors } from '@/core/tokens';
@@ -80,12 +80,7 @@ export function CartLine({
           hitSlop={8}
           style={changing && styles.disabled}
         >
-          <MaterialCommunityIcons
-            name="trash-can-outline"
-            size={22}
-            color={colors.error}
-            aria-hidden
-          />
+          <DecorativeIcon name="trash-can-outline" size={22} color={colors.error} />
         </Pressable>
       </View>
       <View style={styles.total}>

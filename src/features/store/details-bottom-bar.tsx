@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/components/decorative-icon';
 import { colors } from '@/core/tokens';
 
 export const BOTTOM_BAR_HEIGHT = 76;
@@ -36,7 +36,7 @@ export function DetailsBottomBar({ adding, onAdd, onOpenCart }: DetailsBottomBar
         accessibilityLabel="سبد خرید"
         onPress={onOpenCart}
       >
-        <MaterialCommunityIcons name="cart-outline" size={24} color={colors.white} aria-hidden />
+        <DecorativeIcon name="cart-outline" size={24} color={colors.white} />
       </Pressable>
     </View>
   );

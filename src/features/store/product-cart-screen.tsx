@@ -38,7 +38,7 @@ function CartContent() {
   const pull = usePullToRefresh(query.refetch);
   const update = useCommand(sendInOrder(updateCartLine));
   const remove = useCommand(sendInOrder(removeCartLine), { fallbackMessage: 'محصول حذف شد.' });
-  const clear = useCommand(sendInOrder(clearCart), { fallbackMessage: 'سبد خرید پاک شد.' });
+  const clear = useCommand(sendInOrder<void>(clearCart), { fallbackMessage: 'سبد خرید پاک شد.' });
   // The line changed last; it shows "..." until its change has been answered.
   const [markedId, setMarkedId] = useState<CartItem['product_id']>();
   // Coming back from a placed order, the cart must not still show what was just bought.

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { DecorativeIcon } from '@/components/decorative-icon';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
@@ -113,19 +113,9 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
             accessibilityLabel={'اشتراک\u200cگذاری محصول'}
             onPress={onShare}
           >
-            <MaterialCommunityIcons
-              name="share-variant"
-              size={20}
-              color={colors.black}
-              aria-hidden
-            />
+            <DecorativeIcon name="share-variant" size={20} color={colors.black} />
             <MyText style={styles.shareText}>{'اشتراک\u200cگذاری محصول'}</MyText>
-            <MaterialCommunityIcons
-              name="chevron-left"
-              size={20}
-              color={colors.textSecondary}
-              aria-hidden
-            />
+            <DecorativeIcon name="chevron-left" size={20} color={colors.textSecondary} />
           </Pressable>
           <RelatedProducts products={related} formatPrice={formatPrice} />
         </View>

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/components/decorative-icon';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
@@ -41,12 +41,7 @@ function OrderPlaced() {
     <ScrollView contentContainerStyle={styles.content}>
       <SectionBox>
         <View style={styles.tick}>
-          <MaterialCommunityIcons
-            name="check-circle"
-            size={72}
-            color={colors.statusApproved}
-            aria-hidden
-          />
+          <DecorativeIcon name="check-circle" size={72} color={colors.statusApproved} />
         </View>
         <MyText style={styles.title} accessibilityRole="header">
           سفارش شما با موفقیت ثبت شد

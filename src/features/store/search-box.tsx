@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { DecorativeIcon } from '@/components/decorative-icon';
 import { colors } from '@/core/tokens';
 
 const PLACEHOLDER = 'جستجوی نام محصول';
@@ -14,14 +14,7 @@ export function SearchBox({
 }) {
   return (
     <View style={styles.box}>
-      <MaterialCommunityIcons
-        name="magnify"
-        size={22}
-        color={colors.textSecondary}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        aria-hidden
-      />
+      <DecorativeIcon name="magnify" size={22} color={colors.textSecondary} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
