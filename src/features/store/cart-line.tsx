@@ -36,7 +36,7 @@ export function CartLine({
         <Pressable
           style={styles.picture}
           accessibilityRole="button"
-          accessibilityLabel={name || 'محصول'}
+          accessibilityLabel={uri ? name || 'محصول' : `${name || 'محصول'}، بدون تصویر`}
           onPress={onOpen}
         >
           {uri ? (

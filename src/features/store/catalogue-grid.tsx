@@ -101,7 +101,13 @@ export function CatalogueGrid({
         />
       }
       ListFooterComponent={
-        loadingMore ? <ActivityIndicator color={colors.primary} style={styles.footer} /> : null
+        loadingMore ? (
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.footer}
+            accessibilityLabel="در حال بارگذاری محصولات بیشتر"
+          />
+        ) : null
       }
       contentContainerStyle={styles.content}
       initialNumToRender={6}

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
+
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { colors } from '@/core/tokens';
 
@@ -22,7 +24,7 @@ export function DetailsBottomBar({ adding, onAdd, onOpenCart }: DetailsBottomBar
         textColor={colors.black}
         style={styles.add}
         contentStyle={styles.addContent}
-        loading={adding}
+        icon={busyIcon(adding)}
         disabled={adding}
         accessibilityRole="button"
         accessibilityLabel="افزودن به سبد خرید"

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { MyText } from '@/components/my-text';
@@ -27,22 +28,28 @@ export function PictureViewer({
 }: PictureViewerProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <GestureHandlerRootView style={styles.layer}>
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="بستن"
-            onPress={onClose}
-            hitSlop={12}
-          >
-            <MyText style={styles.barText}>بستن</MyText>
-          </Pressable>
-          <MyText style={styles.barText} accessibilityLiveRegion="polite">
-            {`${current + 1} / ${slides.length}`}
-          </MyText>
-        </View>
-        {visible && (
+    <Portal>
+      {visible && (
+        <Animated.View
+          entering={FadeIn}
+          style={styles.layer}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-label="تصاویر محصول"
+        >
+          <View style={styles.bar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="بستن"
+              onPress={onClose}
+              hitSlop={12}
+            >
+              <MyText style={styles.barText}>بستن</MyText>
+            </Pressable>
+            <MyText style={styles.barText} accessibilityLiveRegion="polite">
+              {`${current + 1} / ${slides.length}`}
+            </MyText>
+          </View>
           <Carousel
             style={{ width, height: height - TOP_BAR_HEIGHT }}
             data={slides}
@@ -51,14 +58,21 @@ export function PictureViewer({
             onSnapToItem={onCurrentChange}
             renderItem={({ item }) => <ZoomablePicture path={item} />}
           />
-        )}
-      </GestureHandlerRootView>
-    </Modal>
+        </Animated.View>
+      )}
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: colors.black },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: colors.black,
+  },
   bar: {
     height: TOP_BAR_HEIGHT,
     flexDirection: 'row',

@@ -4,6 +4,8 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
+
 import { AppBar } from '@/components/app-bar';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { useMainContext } from '@/core/state/main-context';
@@ -107,7 +109,7 @@ function Checkout() {
         buttonColor={colors.primary}
         textColor={colors.black}
         contentStyle={styles.submitContent}
-        loading={place.isPending}
+        icon={busyIcon(place.isPending)}
         disabled={place.isPending}
         accessibilityRole="button"
         accessibilityLabel="ثبت نهایی سفارش"

@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
+import { AvailabilityLabel } from '@/components/store/availability-label';
 import { colors } from '@/core/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { formatEnUS } from '@/lib/number-format';
-import { formatWeight, getAvailabilityColor, type Product } from '@/lib/product';
+import { formatWeight, type Product } from '@/lib/product';
 
 import { SectionBox } from './section-box';
 import { SummaryRow } from './summary-row';
@@ -29,11 +30,10 @@ export function ProductFacts({
         {product.name ?? ''}
       </MyText>
       <MyText style={styles.price}>{price}</MyText>
-      <SummaryRow
-        label="وضعیت موجودی"
-        value={product.availability || 'ناموجود'}
-        valueColor={getAvailabilityColor(product.availability)}
-      />
+      <View style={styles.availability}>
+        <MyText style={styles.label}>وضعیت موجودی</MyText>
+        <AvailabilityLabel availability={product.availability} />
+      </View>
       <SummaryRow label="وزن طلا" value={formatWeight(product.gold_weight_grams)} />
       <SummaryRow label="اجرت ساخت" value={makingCharge(product.making_wage_per_gram)} />
       <SummaryRow label="قیمت نهایی" value={price} />
@@ -44,5 +44,12 @@ export function ProductFacts({
 const styles = StyleSheet.create({
   category: { fontSize: 12, color: colors.textSecondary },
   name: { fontFamily: 'IRANSans_Bold', fontSize: 18, color: colors.black, marginTop: 4 },
+  availability: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  label: { fontSize: 13, color: colors.textSecondary },
   price: { fontFamily: 'IRANSans_Bold', fontSize: 18, color: colors.black, marginVertical: 8 },
 });

@@ -38,7 +38,11 @@ export function ProductGallery({
           <Pressable
             style={styles.slide}
             accessibilityRole="button"
-            accessibilityLabel={slideLabel(index, slides.length)}
+            accessibilityLabel={
+              productImageUri(item, config.serviceOrigin)
+                ? slideLabel(index, slides.length)
+                : `تصویری ثبت نشده است، ${slideLabel(index, slides.length)}`
+            }
             onPress={() => onOpenViewer(index)}
           >
             <Slide path={item} />

@@ -2,6 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
+
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
@@ -85,7 +87,7 @@ function OrderDetails() {
           buttonColor={colors.darkButton}
           textColor={colors.white}
           contentStyle={styles.cancelContent}
-          loading={cancel.isPending}
+          icon={busyIcon(cancel.isPending)}
           disabled={cancel.isPending}
           accessibilityRole="button"
           accessibilityLabel="لغو سفارش"

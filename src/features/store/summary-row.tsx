@@ -8,23 +8,14 @@ interface SummaryRowProps {
   value: string;
   /** The row that matters most, such as the final amount, in larger type. */
   emphasised?: boolean;
-  valueColor?: string;
 }
 
 /** A label at the start and its value at the end. */
-export function SummaryRow({ label, value, emphasised = false, valueColor }: SummaryRowProps) {
+export function SummaryRow({ label, value, emphasised = false }: SummaryRowProps) {
   return (
     <View style={styles.row}>
       <MyText style={[styles.label, emphasised && styles.emphasised]}>{label}</MyText>
-      <MyText
-        style={[
-          styles.value,
-          emphasised && styles.emphasised,
-          valueColor ? { color: valueColor } : null,
-        ]}
-      >
-        {value}
-      </MyText>
+      <MyText style={[styles.value, emphasised && styles.emphasised]}>{value}</MyText>
     </View>
   );
 }
