@@ -77,6 +77,7 @@ export function CatalogueGrid({
   );
   return (
     <FlatList
+      testID="catalogue-grid"
       data={products}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -82,6 +82,7 @@ function CartContent() {
   return (
     <View style={styles.page}>
       <ScrollView
+        testID="cart-scroll"
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl

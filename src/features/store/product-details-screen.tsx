@@ -95,10 +95,7 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
           slides={slides}
           current={current}
           onCurrentChange={setCurrent}
-          onOpenViewer={(index) => {
-            setCurrent(index);
-            setViewerOpen(true);
-          }}
+          onOpenViewer={() => setViewerOpen(true)}
         />
         <View style={styles.sections}>
           <ProductFacts product={product} formatPrice={formatPrice} />

@@ -12,12 +12,15 @@ interface ProductGalleryProps {
   slides: (string | undefined)[];
   current: number;
   onCurrentChange: (index: number) => void;
-  onOpenViewer: (index: number) => void;
+  onOpenViewer: () => void;
 }
 
 export const slideLabel = (index: number, count: number) => `نمایش تصویر ${index + 1} از ${count}`;
 
-/** The swiping pictures at the top of the details page; they wrap around only when there are several. */
+/**
+ * The swiping pictures at the top of the details page; they wrap around only when there are
+ * several. A tap opens the viewer at the picture in view.
+ */
 export function ProductGallery({
   slides,
   current,
@@ -43,7 +46,7 @@ export function ProductGallery({
                 ? slideLabel(index, slides.length)
                 : `تصویری ثبت نشده است، ${slideLabel(index, slides.length)}`
             }
-            onPress={() => onOpenViewer(index)}
+            onPress={onOpenViewer}
           >
             <Slide path={item} />
           </Pressable>
@@ -51,6 +54,7 @@ export function ProductGallery({
       />
       {several && (
         <View
+          testID="gallery-dots"
           style={styles.dots}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
