@@ -3,6 +3,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
+import { DocumentTitle } from '@/components/document-title';
 import { Logo } from '@/components/logo';
 import { TextField } from '@/components/text-field';
 import type { Command } from '@/core/use-command';
@@ -11,7 +13,10 @@ import type { AuthStep } from './auth-steps';
 
 type Props = PropsWithChildren<{ step: AuthStep; command: Command<string> }>;
 
-const oneTimeCodeAutofill = { textContentType: 'oneTimeCode', autoComplete: 'sms-otp' } as const;
+const oneTimeCodeAutofill = {
+  textContentType: 'oneTimeCode',
+  autoComplete: 'one-time-code',
+} as const;
 
 /**
  * The white page both sign-in steps share: logo, heading, the line that explains the step, its
@@ -29,6 +34,7 @@ export function AuthPage({ step, command, children }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      <DocumentTitle />
       <View style={styles.logo}>
         <Logo />
       </View>
@@ -49,7 +55,7 @@ export function AuthPage({ step, command, children }: Props) {
         mode="contained"
         style={styles.button}
         disabled={!step.accepts(text) || command.isPending}
-        loading={command.isPending}
+        icon={busyIcon(command.isPending)}
         onPress={handleSubmit((values) => command.mutate(values.text))}
         accessibilityLabel={step.submitLabel}
       >

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { colors } from '@/theme/tokens';
 import { AmountField } from './amount-field';
@@ -57,7 +58,7 @@ export function TradeScreen({ page }: { page: TradePage }) {
           style={styles.submit}
           buttonColor={page.submit.color}
           textColor={page.submit.textColor}
-          loading={trade.busy}
+          icon={busyIcon(trade.busy)}
           disabled={trade.busy}
           accessibilityRole="button"
           accessibilityLabel={page.submit.label}

@@ -1,0 +1,50 @@
+import type { Database } from 'better-sqlite3';
+
+export interface UserRow {
+  id: number;
+  mobile: string;
+  roles: string;
+  active: number;
+  verified: number;
+  first_name: string;
+  last_name: string;
+  father_name: string;
+  id_no: string;
+  date_of_birth: string;
+  money: number;
+  gold_mg: number;
+  silver_mg: number;
+}
+
+export const GOLDSMITH_ROLE = 'زرگر';
+
+export function rolesOf(user: UserRow): string[] {
+  return JSON.parse(user.roles) as string[];
+}
+
+export const isGoldsmith = (user: UserRow) => rolesOf(user).includes(GOLDSMITH_ROLE);
+
+export interface UserStore {
+  byId(id: number): UserRow | undefined;
+  /** Signing in and registering are one step: the first code a number asks for opens its account. */
+  findOrCreate(mobile: string, now: number): UserRow;
+  /** Money held back for withdrawals that are filed and not yet paid or turned down. */
+  reservedMoney(userId: number): number;
+}
+
+export function createUserStore(db: Database): UserStore {
+  const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
+  const byMobile = db.prepare<[string], UserRow>('SELECT * FROM users WHERE mobile = ?');
+  const insert = db.prepare<[string, number], UserRow>(
+    'INSERT INTO users (mobile, created_at) VALUES (?, ?) ON CONFLICT (mobile) DO NOTHING RETURNING *',
+  );
+  const reserved = db.prepare<[number], { total: number }>(
+    `SELECT COALESCE(SUM(amount), 0) AS total FROM payment_requests
+     WHERE user_id = ? AND kind = 'withdrawal' AND status = 'pending'`,
+  );
+  return {
+    byId: (id) => byId.get(id),
+    reservedMoney: (userId) => reserved.get(userId)!.total,
+    findOrCreate: (mobile, now) => byMobile.get(mobile) ?? insert.get(mobile, now)!,
+  };
+}
