@@ -3,10 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { busyIcon } from '@/components/busy-icon';
-
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { formatWeight, getProductImage, type Product, productImageUri } from '@/lib/product';
 
 import { AvailabilityLabel } from './availability-label';

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { getProductImage, productImageUri } from '@/lib/product';
 
 import type { CartItem } from './store-api';

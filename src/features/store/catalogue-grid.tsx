@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { PRODUCT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import type { Product } from '@/lib/product';
 
 const ROW_GAP = 12;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { TextField } from '@/components/text-field';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import type { CheckoutForm } from '@/lib/product-order';
 
 import { SectionBox } from './section-box';

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { busyIcon } from '@/components/busy-icon';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 export const BOTTOM_BAR_HEIGHT = 76;
 

@@ -6,7 +6,7 @@ import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { quantityStep } from '@/lib/cart-step';
 import { readCollection } from '@/lib/collection';

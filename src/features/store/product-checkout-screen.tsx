@@ -10,7 +10,7 @@ import { AppBar } from '@/components/app-bar';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { type CheckoutForm, validateForm } from '@/lib/product-order';
 

@@ -8,7 +8,7 @@ import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { gallerySlides, type Product, shareMessage } from '@/lib/product';
 

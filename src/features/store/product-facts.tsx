@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { AvailabilityLabel } from '@/components/store/availability-label';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { formatEnUS } from '@/lib/number-format';
 import { formatWeight, type Product } from '@/lib/product';

@@ -3,7 +3,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { productImageUri } from '@/lib/product';
 
 export const GALLERY_HEIGHT = 300;

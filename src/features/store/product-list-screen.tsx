@@ -6,8 +6,9 @@ import { AppBar } from '@/components/app-bar';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { ProductListSkeleton } from '@/components/store/product-list-skeleton';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
+import { usePagedList } from '@/core/use-paged-list';
 import {
   ALL_CATEGORIES,
   type CatalogueFilters as Filters,
@@ -19,7 +20,7 @@ import { CatalogueFilters } from './catalogue-filters';
 import { CatalogueGrid } from './catalogue-grid';
 import { RetailOnly } from './retail-only';
 import { SearchBox } from './search-box';
-import { addToCart, useCatalogue, useCatalogueRefresh, useCategories } from './store-api';
+import { addToCart, storeKeys, useCatalogue, useCategories } from './store-api';
 import { productHref } from './store-routes';
 import { useSearchTerm } from './use-search-term';
 
@@ -42,7 +43,7 @@ function Catalogue() {
 
   const categories = useCategories(true);
   const catalogue = useCatalogue(filters, true);
-  const refresh = useCatalogueRefresh();
+  const paging = usePagedList(catalogue, storeKeys.catalogue(filters));
   const products = useMemo(
     () => catalogue.data?.pages.flatMap((page) => page.products) ?? [],
     [catalogue.data],
@@ -50,12 +51,6 @@ function Catalogue() {
 
   const [addingId, setAddingId] = useState<Product['id']>();
   const add = useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
-
-  const { hasNextPage, isFetchingNextPage, isPending, fetchNextPage } = catalogue;
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || isFetchingNextPage || isPending) return;
-    fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, isPending, fetchNextPage]);
 
   const onOpen = useCallback(
     (product: Product) => {
@@ -74,7 +69,7 @@ function Catalogue() {
   );
 
   const content = () => {
-    if (isPending && catalogue.fetchStatus === 'fetching') return <ProductListSkeleton count={6} />;
+    if (catalogue.isPending) return <ProductListSkeleton count={6} />;
     if (catalogue.isError && products.length === 0) {
       return (
         <ProductEmptyState
@@ -89,12 +84,10 @@ function Catalogue() {
         products={products}
         formatPrice={formatPrice}
         addingId={add.isPending ? addingId : undefined}
-        loadingMore={isFetchingNextPage}
-        refreshing={refresh.isPending}
+        loadingMore={catalogue.isFetchingNextPage}
         onOpen={onOpen}
         onAdd={onAdd}
-        onEndReached={onEndReached}
-        onRefresh={() => refresh.mutate(filters)}
+        {...paging}
       />
     );
   };

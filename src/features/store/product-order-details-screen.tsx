@@ -7,7 +7,7 @@ import { busyIcon } from '@/components/busy-icon';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
 import { canCancelOrder } from '@/lib/product-order';

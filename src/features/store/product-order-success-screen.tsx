@@ -6,7 +6,7 @@ import { DecorativeIcon } from '@/components/decorative-icon';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { ProductCard } from '@/components/store/product-card';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import type { Product } from '@/lib/product';
 
 import { CART_HREF, CATALOGUE_HREF, productHref } from './store-routes';

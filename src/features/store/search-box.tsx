@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 const PLACEHOLDER = 'جستجوی نام محصول';
 

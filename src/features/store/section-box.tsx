@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 /** A white box of a store page, with an optional heading. */
 export function SectionBox({ title, children }: { title?: string; children: ReactNode }) {

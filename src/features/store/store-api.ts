@@ -1,10 +1,4 @@
-import {
-  type InfiniteData,
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { ServiceClient } from '@/core/service-client';
@@ -204,26 +198,6 @@ export function useCatalogue(filters: CatalogueFilters, enabled: boolean) {
     initialPageParam: 1,
     getNextPageParam: (last) => nextCataloguePage(last.meta),
     enabled,
-  });
-}
-
-/**
- * A pull on the grid asks again for page 1 only and then shows just that page; until it
- * answers, the grid keeps every page it has. The answer lands under the filters it was asked
- * for, so one that comes back after a filter change never reaches the new grid.
- */
-export function useCatalogueRefresh() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (filters: CatalogueFilters) => getProducts(filters, 1),
-    onSuccess: (first, filters) => {
-      const key = storeKeys.catalogue(filters);
-      if (!queryClient.getQueryData(key)) return;
-      queryClient.setQueryData<InfiniteData<CataloguePage, number>>(key, {
-        pages: [first],
-        pageParams: [1],
-      });
-    },
   });
 }
 
