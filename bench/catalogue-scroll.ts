@@ -67,19 +67,20 @@ async function main() {
     await page.goto(`${service.origin}/products`);
     await page.locator(`[aria-label^="${CARD_LABEL}"]`).first().waitFor();
 
-    // Every frame's duration, and the most cards mounted at any frame.
-    await page.evaluate((label) => {
-      const probe = { frames: [] as number[], mostCards: 0, last: performance.now() };
-      (window as unknown as { probe: typeof probe }).probe = probe;
-      const tick = (now: number) => {
+    // Every frame's duration, and the most cards mounted at any frame. Sent as text, because
+    // the bundler's helpers that it adds to functions do not exist in the page.
+    await page.evaluate(`(() => {
+      const probe = { frames: [], mostCards: 0, last: performance.now() };
+      window.probe = probe;
+      const tick = (now) => {
         probe.frames.push(now - probe.last);
         probe.last = now;
-        const cards = document.querySelectorAll(`[aria-label^="${label}"]`).length;
+        const cards = document.querySelectorAll('[aria-label^="${CARD_LABEL}"]').length;
         probe.mostCards = Math.max(probe.mostCards, cards);
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-    }, CARD_LABEL);
+    })()`);
 
     await page.mouse.move(195, 600);
     const lastPage = Math.ceil(PRODUCTS / 12);
@@ -97,9 +98,7 @@ async function main() {
       await page.mouse.wheel(0, -STEP_PX);
       await page.waitForTimeout(STEP_MS);
     }
-    const probe = await page.evaluate(
-      () => (window as unknown as { probe: { frames: number[]; mostCards: number } }).probe,
-    );
+    const probe = (await page.evaluate('window.probe')) as { frames: number[]; mostCards: number };
     const frames = probe.frames.slice(1).sort((a, b) => a - b);
     const figures = {
       productPagesLoaded: pagesLoaded,
