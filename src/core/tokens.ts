@@ -17,4 +17,16 @@ export const colors = {
   white: '#fff',
   black: '#000',
   page: '#fcfcfd',
+  /** The ledger: money leaving the account, and everything else. */
+  ledgerOut: '#c62828',
+  ledgerIn: '#2e7d32',
+  ledgerNone: '#757575',
+  textSecondary: '#616161',
+  savedText: '#2e7d32',
+  savedBackground: '#e8f5e9',
+  /** The amber notice under the remittance form. */
+  noticeText: '#8a5a00',
+  noticeBackground: '#fff8e1',
+  /** A focused goldsmith profile field. */
+  focusBackground: '#fffdf5',
 } as const;
