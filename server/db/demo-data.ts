@@ -14,6 +14,8 @@ export interface DemoAccount {
   goldGrams: number;
   silverGrams: number;
   coins: Record<string, number>;
+  /** Gets weeks of trades, payments and two bank cards, played through the real rules. */
+  withHistory?: true;
 }
 
 export const DEMO_ACCOUNTS: DemoAccount[] = [
@@ -26,12 +28,13 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     firstName: 'علی',
     lastName: 'رضایی',
     fatherName: 'محمد',
-    idNo: '0012345678',
+    idNo: '0012345679',
     dateOfBirth: '1370/06/21',
     money: 250_000_000,
     goldGrams: 12.5,
     silverGrams: 300,
     coins: { rob: 2, nim: 1 },
+    withHistory: true,
   },
   {
     mobile: '09120000002',
@@ -42,7 +45,7 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     firstName: 'حسین',
     lastName: 'کریمی',
     fatherName: 'احمد',
-    idNo: '0023456789',
+    idNo: '0023456787',
     dateOfBirth: '1362/11/04',
     money: 2_000_000_000,
     goldGrams: 250,
@@ -74,7 +77,7 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     firstName: 'رضا',
     lastName: 'محمدی',
     fatherName: 'حسن',
-    idNo: '0034567890',
+    idNo: '0034567895',
     dateOfBirth: '1375/01/15',
     money: 1_000_000,
     goldGrams: 1,

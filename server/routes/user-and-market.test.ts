@@ -22,7 +22,7 @@ describe('the user record and the market snapshot', () => {
       first_name: 'علی',
       last_name: 'رضایی',
       father_name: 'محمد',
-      idNo: '0012345678',
+      idNo: '0012345679',
       date_of_birth: '1370/06/21',
       balanceToman: '250000000',
       balanceGold: '12.500 گرم طلا',
@@ -30,6 +30,8 @@ describe('the user record and the market snapshot', () => {
       balanceSilver: '300.000 گرم نقره',
       balanceSilverPerToman: '30000000',
       allBalance: '403750000',
+      // The seeded history leaves one withdrawal waiting to be paid.
+      pendingToman: '4,000,000 تومان',
     });
   });
 

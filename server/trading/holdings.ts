@@ -17,8 +17,10 @@ export type EntryType =
 
 interface Movement {
   userId: number;
-  /** Absent for moves that no trade caused, such as deposits and remittances. */
+  /** What moved the balance: a trade, a payment request or a store order; the ledger row names it. */
   tradeId?: number;
+  paymentId?: number;
+  orderId?: number;
   change: bigint;
   note: string;
   now: number;
@@ -77,21 +79,23 @@ export function createHoldings(db: Database): Holdings {
   // Each row also keeps the money and gold balances as they stand right after it, so that a
   // ledger entry shows them without replaying the account.
   const insertRow = db.prepare(
-    `INSERT INTO ledger (user_id, trade_id, asset, coin_id, change, balance_after, note, created_at,
-       entry_type, money_after, gold_after_mg)
-     SELECT @userId, @tradeId, @asset, @coinId, @change, @balance, @note, @now,
-       @entryType, money, gold_mg
+    `INSERT INTO ledger (user_id, trade_id, payment_id, order_id, asset, coin_id, change,
+       balance_after, note, created_at, entry_type, money_after, gold_after_mg)
+     SELECT @userId, @tradeId, @paymentId, @orderId, @asset, @coinId, @change,
+       @balance, @note, @now, @entryType, money, gold_mg
      FROM users WHERE id = @userId`,
   );
   const record = (
     asset: Asset | 'coin',
     coinId: string | null,
     balance: number,
-    { userId, tradeId, change, note, now, entryType }: Movement,
+    { userId, tradeId, paymentId, orderId, change, note, now, entryType }: Movement,
   ) =>
     insertRow.run({
       userId,
       tradeId: tradeId ?? null,
+      paymentId: paymentId ?? null,
+      orderId: orderId ?? null,
       asset,
       coinId,
       change,

@@ -42,7 +42,7 @@ function refuseIfClosed(status: MarketStatus, metal: Metal, settlement: Settleme
   }
 }
 
-const METAL_NAME: Record<Metal, Record<Settlement, string>> = {
+export const METAL_NAME: Record<Metal, Record<Settlement, string>> = {
   gold: { spot: 'طلا', tomorrow: 'طلای فردایی' },
   silver: { spot: 'نقره', tomorrow: 'نقره' },
 };
