@@ -16,10 +16,13 @@ import type { LogDestination } from './http/request-log';
 import { historyRoutes } from './histories/histories-routes';
 import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
+import { createGoldsmithPricing } from './goldsmith/goldsmith-pricing';
 import { createChartReader } from './market/chart';
 import { ledgerRoutes } from './ledger/ledger-routes';
 import { createMarket, type Market, marketStatusOf } from './market/market';
 import { paymentRoutes } from './payments/payments-routes';
+import { profileRoutes } from './profile/profile-routes';
+import { invitePageRoutes, referralRoutes } from './referral/referral-routes';
 import { remittanceRoutes } from './remittance/remittance-routes';
 import { authRoutes } from './routes/auth';
 import { coinRoutes } from './routes/coins';
@@ -33,6 +36,7 @@ import { webRoutes } from './routes/web';
 import type { Settings } from './settings';
 import { createConsoleTransport } from './sms/console-transport';
 import { createTestTransport } from './sms/test-transport';
+import { stakingRoutes } from './staking/staking-routes';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
@@ -68,7 +72,7 @@ function createContext(options: ServiceOptions): ServiceContext {
       status: marketStatusOf(settings),
     });
   const commission = createCommissionTable(db);
-  const coins = createCoinCatalogue(db);
+  const coins = createCoinCatalogue(db, market);
   const settle = createSettlement(db);
   return {
     settings,
@@ -86,7 +90,14 @@ function createContext(options: ServiceOptions): ServiceContext {
     chart: createChartReader(db),
     commission,
     coins,
-    tradeMetal: createMetalTrader({ market, commission, settle, clock, unit }),
+    tradeMetal: createMetalTrader({
+      market,
+      commission,
+      settle,
+      clock,
+      unit,
+      goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
+    }),
     tradeCoin: createCoinTrader({ catalogue: coins, settle, clock, unit }),
     testTransport,
   };
@@ -122,11 +133,15 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     historyRoutes(signedIn, ctx);
     walletRoutes(signedIn, ctx);
     storeRoutes(signedIn, ctx);
+    stakingRoutes(signedIn, ctx);
+    profileRoutes(signedIn, ctx);
+    referralRoutes(signedIn, ctx);
     ledgerRoutes(signedIn, ctx);
     remittanceRoutes(signedIn, ctx);
   });
   siteRoutes(app);
   productPictureRoutes(app);
+  invitePageRoutes(app, ctx);
   await webRoutes(app, options.settings.webRoot);
 
   if (options.runMarket) {

@@ -14,6 +14,7 @@ describe('settings', () => {
       otpFixedCode: undefined,
       marketTickMs: 5000,
       webRoot: './dist',
+      publicOrigin: 'http://127.0.0.1:8080',
       markets: { spotOpen: true, nextDayOpen: true, silverOpen: true },
     });
   });
@@ -31,9 +32,11 @@ describe('settings', () => {
       MARKET_SPOT_OPEN: 'false',
       MARKET_NEXT_DAY_OPEN: 'true',
       MARKET_SILVER_OPEN: 'false',
+      PUBLIC_ORIGIN: 'https://avina.example/',
     });
     expect(settings).toMatchObject({
       port: 9000,
+      publicOrigin: 'https://avina.example',
       currencyUnit: 'rial',
       otpFixedCode: '012345',
       markets: { spotOpen: false, nextDayOpen: true, silverOpen: false },
@@ -51,6 +54,8 @@ describe('settings', () => {
     ['MARKET_TICK_MS', 'often'],
     ['MARKET_SPOT_OPEN', 'yes'],
     ['MARKET_SILVER_OPEN', '1'],
+    ['PUBLIC_ORIGIN', 'avina.example'],
+    ['PUBLIC_ORIGIN', 'javascript:alert(1)'],
   ])('refuses %s=%s with a message naming the setting', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(new RegExp(`^Invalid setting ${name}: `));
   });

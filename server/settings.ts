@@ -28,6 +28,9 @@ const settingsSchema = z.object({
     .min(100, 'must be at least 100')
     .default(5000),
   WEB_ROOT: z.string().min(1, 'must not be empty').default('./dist'),
+  PUBLIC_ORIGIN: z
+    .url({ protocol: /^https?$/, error: 'must be an http or https address' })
+    .optional(),
   MARKET_SPOT_OPEN: flag,
   MARKET_NEXT_DAY_OPEN: flag,
   MARKET_SILVER_OPEN: flag,
@@ -44,6 +47,8 @@ export interface Settings {
   otpFixedCode?: string;
   marketTickMs: number;
   webRoot: string;
+  /** Where people outside reach the service, for links it hands out, such as invitations. */
+  publicOrigin: string;
   markets: { spotOpen: boolean; nextDayOpen: boolean; silverOpen: boolean };
 }
 
@@ -74,6 +79,7 @@ export function loadSettings(env: Environment): Settings {
     otpFixedCode: value.OTP_FIXED_CODE,
     marketTickMs: value.MARKET_TICK_MS,
     webRoot: value.WEB_ROOT,
+    publicOrigin: (value.PUBLIC_ORIGIN ?? `http://${value.HOST}:${value.PORT}`).replace(/\/+$/, ''),
     markets: {
       spotOpen: value.MARKET_SPOT_OPEN,
       nextDayOpen: value.MARKET_NEXT_DAY_OPEN,

@@ -31,7 +31,8 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     idNo: '0012345679',
     dateOfBirth: '1370/06/21',
     money: 250_000_000,
-    goldGrams: 12.5,
+    // 3 g of it goes into the seeded savings, leaving 12.5 g to trade.
+    goldGrams: 15.5,
     silverGrams: 300,
     coins: { rob: 2, nim: 1 },
     withHistory: true,
@@ -106,11 +107,12 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
 export const DEMO_GOLDSMITH = '09120000002';
 export const DEMO_REMITTANCE_RECIPIENT = '09120000009';
 
+/** Gold in milligrams of 18-carat gold, so that prices follow the gram quote; premium in toman. */
 export const DEMO_COINS = [
-  { id: 'emami', name: 'سکه امامی', buyPrice: 96_500_000, salePrice: 94_800_000, onOffer: true },
-  { id: 'nim', name: 'نیم سکه', buyPrice: 52_300_000, salePrice: 50_900_000, onOffer: true },
-  { id: 'rob', name: 'ربع سکه', buyPrice: 30_100_000, salePrice: 29_200_000, onOffer: true },
-  { id: 'gerami', name: 'سکه گرمی', buyPrice: 15_600_000, salePrice: 14_900_000, onOffer: false },
+  { id: 'emami', name: 'سکه امامی', goldMg: 9760, premium: 6_000_000, onOffer: true },
+  { id: 'nim', name: 'نیم سکه', goldMg: 4880, premium: 4_000_000, onOffer: true },
+  { id: 'rob', name: 'ربع سکه', goldMg: 2440, premium: 3_000_000, onOffer: true },
+  { id: 'gerami', name: 'سکه گرمی', goldMg: 1220, premium: 2_000_000, onOffer: false },
 ];
 
 /** Rates in basis points: 100 is 1 %. */

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { createGoldsmithPricing } from '../goldsmith/goldsmith-pricing';
 import { createTickStore } from '../market/tick-store';
 import { createPayments } from '../payments/payments-use-cases';
 import type { CurrencyUnit } from '../settings';
@@ -30,8 +31,14 @@ export function pastServices(db: Database, unit: CurrencyUnit) {
       settle,
       clock,
       unit,
+      goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
     }),
-    tradeCoin: createCoinTrader({ catalogue: createCoinCatalogue(db), settle, clock, unit }),
+    tradeCoin: createCoinTrader({
+      catalogue: createCoinCatalogue(db, market),
+      settle,
+      clock,
+      unit,
+    }),
     payments: createPayments({ db, clock, unit }),
   };
 }

@@ -5,8 +5,10 @@ import type { Clock, RandomSource } from '../clock';
 import { seedHistories } from '../histories/histories-seed';
 import { seedGoldsmithLedger } from '../ledger/ledger-seed';
 import { seedMarketHistory } from '../market/history-seed';
+import { seedReferrals } from '../referral/referral-seed';
 import type { CurrencyUnit } from '../settings';
 import { seedStore } from '../store/store-seed';
+import { seedStaking } from '../staking/staking-seed';
 import { DEMO_ACCOUNTS, DEMO_COINS, DEMO_COMMISSION } from './demo-data';
 
 export const unitFactorOf = (unit: CurrencyUnit) => (unit === 'rial' ? 10 : 1);
@@ -31,7 +33,7 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
     'INSERT INTO commission (metal, side, rate_bp) VALUES (@metal, @side, @rateBp)',
   );
   const addCoin = db.prepare(
-    `INSERT INTO coins (id, name, buy_price, sale_price, on_offer, position)
+    `INSERT INTO coins (id, name, gold_mg, premium, on_offer, position)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
   const addUser = db.prepare(
@@ -57,8 +59,8 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
       addCoin.run(
         coin.id,
         coin.name,
-        coin.buyPrice * factor,
-        coin.salePrice * factor,
+        coin.goldMg,
+        coin.premium * factor,
         coin.onOffer ? 1 : 0,
         position,
       ),
@@ -105,6 +107,9 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
     for (const userId of withHistory) seedHistories(db, { unit, now, user: users.byId(userId)! });
     seedGoldsmithLedger(db, { unit, now });
     seedStore(db, now);
+    const retail = DEMO_ACCOUNTS[0].mobile;
+    seedStaking(db, retail, now);
+    seedReferrals(db, retail, now);
   })();
   return true;
 }

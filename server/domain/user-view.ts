@@ -11,7 +11,7 @@ interface Reserved {
   unit: CurrencyUnit;
 }
 
-/** The user record as the app reads it: balances as display texts at the live price. */
+/** The user record as the app reads it: balances at the live price, most as display texts. */
 export function userView(user: UserRow, quote: Quote, reserved: Reserved) {
   // Holdings are valued at what the service would pay for them right now.
   const goldWorth = worthOfWeight(BigInt(user.gold_mg), goldPerGram(quote.ngdsell), 'down');
@@ -31,9 +31,10 @@ export function userView(user: UserRow, quote: Quote, reserved: Reserved) {
     father_name: user.father_name,
     idNo: user.id_no,
     date_of_birth: user.date_of_birth,
-    balanceToman: String(user.money),
+    // Numbers (the contract allows either), so the goldsmith dashboard can group and localise them.
+    balanceToman: user.money,
     balanceGold: `${formatGrams(user.gold_mg)} گرم طلا`,
-    balanceGoldPerToman: String(goldWorth),
+    balanceGoldPerToman: Number(goldWorth),
     balanceSilver: `${formatGrams(user.silver_mg)} گرم نقره`,
     balanceSilverPerToman: String(silverWorth),
     allBalance: String(BigInt(user.money) + goldWorth + silverWorth),

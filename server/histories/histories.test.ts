@@ -1,10 +1,5 @@
-import {
-  GOLDSMITH,
-  RETAIL,
-  SECOND_RETAIL,
-  startTestService,
-  type TestService,
-} from '../test/harness';
+import { DEMO_REMITTANCE_RECIPIENT as REMITTANCE_RECIPIENT } from '../db/demo-data';
+import { GOLDSMITH, RETAIL, startTestService, type TestService } from '../test/harness';
 import { HISTORY_LENGTH } from './histories-routes';
 
 const DATE_AND_TIME = /^1[34]\d\d\/\d\d\/\d\d \d\d:\d\d$/;
@@ -14,12 +9,10 @@ describe('histories and wallet coins', () => {
   let service: TestService;
   let retail = '';
   let goldsmith = '';
-  let other = '';
   beforeAll(async () => {
     service = await startTestService();
     retail = await service.signIn(RETAIL);
     goldsmith = await service.signIn(GOLDSMITH);
-    other = await service.signIn(SECOND_RETAIL);
   });
   afterAll(() => service.app.close());
 
@@ -92,7 +85,8 @@ describe('histories and wallet coins', () => {
     expect(silverTransactions[0]).toMatchObject({
       type: 'خرید ربع سکه',
       amount: '2 عدد',
-      total: '60,200,000 تومان',
+      // 2 × 27,400,000, the quarter coin's price at the test quote.
+      total: '54,800,000 تومان',
       commission: 0,
     });
   });
@@ -114,21 +108,29 @@ describe('histories and wallet coins', () => {
   });
 
   it('shows another account none of these entries', async () => {
-    expect(await read('/api/payment-transactions', other)).toEqual({
+    const stranger = await service.signIn(REMITTANCE_RECIPIENT);
+    expect(await read('/api/payment-transactions', stranger)).toEqual({
       deposit: [],
       withdrawal: [],
     });
-    expect(await read('/api/transactions', other)).toEqual({
+    expect(await read('/api/transactions', stranger)).toEqual({
       goldTransactions: [],
       silverTransactions: [],
     });
   });
 
   it('lists the coins held, in catalogue order, leaving out coins not held', async () => {
-    expect(await read('/api/wallet/coins', goldsmith)).toEqual([
-      { _id: 'emami', name: 'سکه امامی', amount: 5 },
-      { _id: 'rob', name: 'ربع سکه', amount: 10 },
-    ]);
+    // The goldsmith's seeded trades leave some coins at zero; those are not listed.
+    const held = service.db
+      .prepare(
+        `SELECT coins.id AS _id, coins.name, holding.count AS amount
+         FROM coin_holdings AS holding JOIN coins ON coins.id = holding.coin_id
+         JOIN users ON users.id = holding.user_id
+         WHERE users.mobile = ? AND holding.count > 0 ORDER BY coins.position`,
+      )
+      .all(GOLDSMITH);
+    expect(held.length).toBeGreaterThan(0);
+    expect(await read('/api/wallet/coins', goldsmith)).toEqual(held);
   });
 });
 

@@ -33,7 +33,11 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       summary: summaryView({
         user,
         totals,
-        coins: store.coinHoldings(user.id),
+        // Coins are valued at the catalogue's live sale price, the figure a sale would settle at.
+        coins: store.coinHoldings(user.id).map((holding) => ({
+          ...holding,
+          sale_price: ctx.coins.byId(holding.coin_id)?.sale_price ?? 0,
+        })),
         quote: ctx.market.current(),
       }),
       pagination: {

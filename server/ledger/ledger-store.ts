@@ -27,9 +27,9 @@ export interface Totals {
 }
 
 export interface CoinHoldingRow {
+  coin_id: string;
   name: string;
   count: number;
-  sale_price: number;
 }
 
 export interface LedgerStore {
@@ -74,7 +74,7 @@ export function createLedgerStore(db: Database): LedgerStore {
      FROM entries`,
   );
   const coinHoldings = db.prepare<[number], CoinHoldingRow>(
-    `SELECT coins.name, holding.count, coins.sale_price
+    `SELECT holding.coin_id, coins.name, holding.count
      FROM coin_holdings AS holding JOIN coins ON coins.id = holding.coin_id
      WHERE holding.user_id = ? AND holding.count > 0
      ORDER BY coins.position`,

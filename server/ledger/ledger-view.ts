@@ -26,7 +26,7 @@ export function entryView(row: EntryRow) {
 interface SummarySource {
   user: UserRow;
   totals: Totals;
-  coins: CoinHoldingRow[];
+  coins: (CoinHoldingRow & { sale_price: number })[];
   quote: Quote;
 }
 

@@ -5,6 +5,7 @@ import type { ServiceContext } from '../context';
 import { parseBody } from '../http/body';
 import { messages } from '../messages';
 import { currentUserView } from './user';
+import { createReferralUseCases } from '../referral/referral-use-cases';
 
 const mobile = z
   .string({ error: messages.invalidMobile })
@@ -21,6 +22,8 @@ const verifyBody = z.object({
 });
 
 export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const referrals = createReferralUseCases(ctx.db);
+
   app.post('/api/login', async (request) => {
     const body = parseBody(loginBody, request.body);
     ctx.users.findOrCreate(body.mobile, ctx.clock());
@@ -32,6 +35,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const body = parseBody(verifyBody, request.body);
     ctx.otp.verify(body.mobile, body.otp);
     const user = ctx.users.findOrCreate(body.mobile, ctx.clock());
+    if (typeof body.referralCode === 'string') referrals.adoptAtSignUp(user.id, body.referralCode);
     // A disabled account still gets its session, so that the app can show why it is closed.
     const active = user.active === 1;
     return {

@@ -18,7 +18,7 @@ export type EntryType =
 interface Movement {
   userId: number;
   /** What moved the balance: a trade, a payment request or a store order; the ledger row names it. */
-  tradeId?: number;
+  tradeId?: number | null;
   paymentId?: number;
   orderId?: number;
   change: bigint;
