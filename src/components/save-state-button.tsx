@@ -1,13 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/tokens';
 
+import { DecorativeIcon } from './decorative-icon';
 import { MyText } from './my-text';
 
 export type SaveState = 'idle' | 'busy' | 'done';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = ComponentProps<typeof DecorativeIcon>['name'];
 
 interface SaveStateButtonProps {
   state: SaveState;
@@ -37,12 +38,10 @@ export function SaveStateButton({ state, label, icon, onPress, style }: SaveStat
         <ActivityIndicator size="small" color={colors.black} />
       ) : (
         (done || icon) && (
-          <MaterialCommunityIcons
+          <DecorativeIcon
             name={done ? 'check-circle' : icon!}
             size={18}
             color={done ? colors.savedText : colors.black}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
           />
         )
       )}

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { colors } from '@/core/tokens';
 
@@ -52,12 +52,10 @@ export function LedgerEntriesCard({ rows, currency, isLoading, hasMore, onLoadMo
         <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
       ) : (
         <View style={styles.empty}>
-          <MaterialCommunityIcons
+          <DecorativeIcon
             name="information-outline"
             size={28}
             color={colors.textSecondary}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
           />
           <MyText style={styles.emptyText}>تراکنشی یافت نشد</MyText>
         </View>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { colors } from '@/core/tokens';
 
@@ -30,12 +30,10 @@ export const LedgerRow = memo(function LedgerRow({ texts, currency }: LedgerRowP
     <View style={styles.row}>
       <View style={styles.line}>
         <View style={styles.kind}>
-          <MaterialCommunityIcons
+          <DecorativeIcon
             name={up ? 'arrow-up' : 'arrow-down'}
             size={16}
             color={up ? colors.ledgerOut : colors.ledgerIn}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
           />
           <MyText style={styles.kindLabel}>{texts.kind.label}</MyText>
         </View>
