@@ -2,7 +2,11 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '@/core/tokens';
-import { type StatusTable, transactionState, type TransactionState } from '@/lib/transaction-status';
+import {
+  type StatusTable,
+  transactionState,
+  type TransactionState,
+} from '@/lib/transaction-status';
 
 import { DecorativeIcon } from './decorative-icon';
 

@@ -12,7 +12,15 @@ import { TransactionRow } from './report-row';
 
 const PLACEHOLDERS = Array.from({ length: 8 }, (_, index) => index);
 
-function TabButton({ tab, chosen, onPress }: { tab: ReportTab; chosen: boolean; onPress: () => void }) {
+function TabButton({
+  tab,
+  chosen,
+  onPress,
+}: {
+  tab: ReportTab;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="tab"
@@ -104,7 +112,12 @@ const styles = StyleSheet.create({
   },
   chosenTab: { backgroundColor: colors.primary },
   tabText: { fontSize: 13, fontFamily: 'IRANSans_Medium', color: colors.black },
-  table: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 12, paddingBottom: 4 },
+  table: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingBottom: 4,
+  },
   captions: {
     flexDirection: 'row',
     paddingVertical: 8,

@@ -40,7 +40,11 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 12, gap: 6 },
   heading: { fontFamily: 'IRANSans_Bold', fontSize: 14 },
   row: { flexDirection: 'row', gap: 8 },
-  captions: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border, paddingBottom: 4 },
+  captions: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    paddingBottom: 4,
+  },
   cell: { flex: 1, fontSize: 12 },
   caption: { color: colors.textSecondary },
 });

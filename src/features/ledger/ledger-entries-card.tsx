@@ -17,7 +17,13 @@ interface LedgerEntriesCardProps {
 
 const CAPTIONS = ['تاریخ', 'نوع', 'بدهکار', 'بستانکار', 'مانده'];
 
-export function LedgerEntriesCard({ rows, currency, isLoading, hasMore, onLoadMore }: LedgerEntriesCardProps) {
+export function LedgerEntriesCard({
+  rows,
+  currency,
+  isLoading,
+  hasMore,
+  onLoadMore,
+}: LedgerEntriesCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.captions}>
@@ -52,11 +58,7 @@ export function LedgerEntriesCard({ rows, currency, isLoading, hasMore, onLoadMo
         <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
       ) : (
         <View style={styles.empty}>
-          <DecorativeIcon
-            name="information-outline"
-            size={28}
-            color={colors.textSecondary}
-          />
+          <DecorativeIcon name="information-outline" size={28} color={colors.textSecondary} />
           <MyText style={styles.emptyText}>تراکنشی یافت نشد</MyText>
         </View>
       )}

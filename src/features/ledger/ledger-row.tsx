@@ -12,7 +12,15 @@ interface LedgerRowProps {
   currency: string;
 }
 
-function AmountColumn({ caption, amount, colour }: { caption: string; amount: string | null; colour: string }) {
+function AmountColumn({
+  caption,
+  amount,
+  colour,
+}: {
+  caption: string;
+  amount: string | null;
+  colour: string;
+}) {
   return (
     <View style={styles.column}>
       <MyText style={styles.caption}>{caption}</MyText>
@@ -49,7 +57,10 @@ export const LedgerRow = memo(function LedgerRow({ texts, currency }: LedgerRowP
         <View style={styles.balance}>
           <MyText style={styles.caption}>{`مانده ${currency}`}</MyText>
           <MyText
-            style={[styles.amount, { color: texts.balanceBelowZero ? colors.ledgerOut : colors.ledgerIn }]}
+            style={[
+              styles.amount,
+              { color: texts.balanceBelowZero ? colors.ledgerOut : colors.ledgerIn },
+            ]}
           >
             {texts.balance}
           </MyText>

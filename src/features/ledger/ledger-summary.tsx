@@ -32,7 +32,13 @@ const CARD_ROWS: SummaryCard[][] = [
   [
     { field: 'gold_balance', label: () => 'موجودی طلا', unit: () => 'گرم', tone: 'plain' },
     { field: 'gold_value', label: () => 'ارزش طلا', unit: currencyUnit, tone: 'plain' },
-    { field: 'coin_quantity', label: () => 'تعداد سکه', unit: () => 'عدد', tone: 'plain', raw: true },
+    {
+      field: 'coin_quantity',
+      label: () => 'تعداد سکه',
+      unit: () => 'عدد',
+      tone: 'plain',
+      raw: true,
+    },
     { field: 'coin_value', label: () => 'ارزش سکه', unit: currencyUnit, tone: 'plain' },
   ],
 ];

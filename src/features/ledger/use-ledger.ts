@@ -2,7 +2,12 @@ import { useMemo } from 'react';
 
 import { readCollection } from '@/lib/collection';
 
-import { type LedgerEntry, type LedgerPage, type LedgerSummary, useLedgerPages } from './ledger-api';
+import {
+  type LedgerEntry,
+  type LedgerPage,
+  type LedgerSummary,
+  useLedgerPages,
+} from './ledger-api';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
