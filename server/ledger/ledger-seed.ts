@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import { createUserStore } from '../accounts/users';
 import { createBankCardStore } from '../bank-cards/bank-cards-store';
+import { createUserStore } from '../user/user-store';
 import { DEMO_GOLDSMITH, DEMO_REMITTANCE_RECIPIENT } from '../db/demo-data';
 import { pastServices, replayOnOpening } from '../db/seed-replay';
 import { readFigure } from '../domain/figure-text';
