@@ -38,12 +38,18 @@ test('the goldsmith pages the ledger to its end and exports the rows shown as a 
   const more = page.getByRole('button', { name: 'بارگذاری بیشتر' });
   for (let shown = 1; shown < pagination.last_page; shown += 1) {
     await more.click();
-    await page.getByText(/^مانده طلا: /).nth(shown * 20).waitFor();
+    await page
+      .getByText(/^مانده طلا: /)
+      .nth(shown * 20)
+      .waitFor();
   }
   await more.waitFor({ state: 'detached' });
   assert.equal(await page.getByText(/^مانده طلا: /).count(), pagination.total);
   // Dates are written in the Persian calendar with Arabic-Indic digits.
-  await page.getByText(/^[٠-٩]{4}\/[٠-٩]{2}\/[٠-٩]{2}$/).first().waitFor();
+  await page
+    .getByText(/^[٠-٩]{4}\/[٠-٩]{2}\/[٠-٩]{2}$/)
+    .first()
+    .waitFor();
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'خروجی CSV' }).click();
@@ -57,7 +63,10 @@ test('the goldsmith pages the ledger to its end and exports the rows shown as a 
   const lines = bytes.toString('utf8').slice(1).trimEnd().split('\r\n');
   assert.equal(lines[0], '"تاریخ","نوع","شرح","بدهکار","بستانکار","مثقال","مانده","مانده طلا"');
   assert.equal(lines.length, pagination.total + 1);
-  const firstFooter = await page.getByText(/^مانده طلا: /).first().textContent();
+  const firstFooter = await page
+    .getByText(/^مانده طلا: /)
+    .first()
+    .textContent();
   const goldOfFirst = firstFooter!.replace('مانده طلا: ', '').replace(' گرم', '');
   assert.ok(lines[1].endsWith(`,"${goldOfFirst}"`), `${lines[1]} ends with ${goldOfFirst}`);
   assert.deepEqual(errors, []);

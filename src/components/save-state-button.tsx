@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { DecorativeIcon } from './decorative-icon';
 import { MyText } from './my-text';

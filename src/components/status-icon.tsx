@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import {
   type StatusTable,
   transactionState,

@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useConfirmation } from '@/components/confirmation';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { bankCardFields, useBankCards, useDeleteBankCard } from '@/hooks/bank-cards-api';
 
 const DELETION = {

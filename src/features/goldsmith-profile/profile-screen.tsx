@@ -6,7 +6,7 @@ import { MyText } from '@/components/my-text';
 import { SaveStateButton } from '@/components/save-state-button';
 import { TextField } from '@/components/text-field';
 import { useMainContext } from '@/core/state/main-context';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { BankAccountsCard } from './bank-accounts-card';
 import { PROFILE_FIELDS, type ProfileField } from './profile-api';

@@ -1,4 +1,4 @@
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import type { HistoryEntry, HistoryKind } from '@/hooks/histories-api';
 import type { StatusTable } from '@/lib/transaction-status';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { StatusIcon } from '@/components/status-icon';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import type { StatusTable } from '@/lib/transaction-status';
 
 import type { ReportRowTexts } from './report-pages';

@@ -24,7 +24,7 @@ beforeEach(() => (calls = 0));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function answer(path: string, body: unknown, status = 200) {
+function answer(path: string, body: object, status = 200) {
   server.use(
     http.get(`${SERVICE}${path}`, () => {
       calls += 1;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { Skeleton } from '@/components/skeleton';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { historyEntries, type HistoryKind, useHistory } from '@/hooks/histories-api';
 
 import { REPORT_PAGES, type ReportPage, type ReportTab } from './report-pages';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { readCollection } from '@/lib/collection';
 import { formatLedgerNumber } from '@/lib/ledger-format';
 

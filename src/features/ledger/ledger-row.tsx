@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import type { LedgerEntryTexts } from './ledger-entry-texts';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { formatLedgerNumber } from '@/lib/ledger-format';
 import { readDecimal } from '@/lib/decimal';
 

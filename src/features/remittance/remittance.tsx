@@ -6,7 +6,7 @@ import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
 import { TextField } from '@/components/text-field';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { isAsciiDigits } from '@/lib/digits';
 
