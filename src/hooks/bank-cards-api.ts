@@ -20,7 +20,9 @@ export type BankCard = Partial<{
 /** A list, an object whose values are the cards, or an object that holds them under `cards`. */
 export function readBankCards(body: unknown): BankCard[] {
   const held = body !== null && typeof body === 'object' && !Array.isArray(body) && 'cards' in body;
-  return readCollection<BankCard>(held ? (body as { cards: unknown }).cards : body);
+  const items = readCollection<unknown>(held ? (body as { cards: unknown }).cards : body);
+  // Anything else in the reply (a status flag beside the cards, say) is not a card.
+  return items.filter((item): item is BankCard => item !== null && typeof item === 'object');
 }
 
 /** One card in either spelling; the goldsmith's names win where both are sent. */

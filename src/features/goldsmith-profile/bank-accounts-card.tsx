@@ -37,7 +37,9 @@ export function BankAccountsCard() {
           return (
             <View key={id == null ? `at-${index}` : `card-${String(id)}`} style={styles.row}>
               <View style={styles.texts}>
-                <MyText style={styles.number}>{`${bankName} - ${number}`}</MyText>
+                <MyText style={styles.number}>
+                  {[bankName, number].filter(Boolean).join(' - ')}
+                </MyText>
                 <MyText style={styles.holder}>{holder}</MyText>
               </View>
               <IconButton
