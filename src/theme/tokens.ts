@@ -26,4 +26,15 @@ export const colors = {
   pictureBackground: '#f3f3f3',
   darkButton: '#333',
   dotInactive: '#D7D7D7',
+  /** The ledger: money leaving the account, and everything else. */
+  ledgerOut: '#c62828',
+  ledgerIn: '#2e7d32',
+  ledgerNone: '#757575',
+  savedText: '#2e7d32',
+  savedBackground: '#e8f5e9',
+  /** The amber notice under the remittance form. */
+  noticeText: '#8a5a00',
+  noticeBackground: '#fff8e1',
+  /** A focused goldsmith profile field. */
+  focusBackground: '#fffdf5',
 } as const;
