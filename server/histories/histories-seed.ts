@@ -16,7 +16,8 @@ import { createMetalTrader } from '../trading/metal-trader';
 import { createSettlement } from '../trading/settlement';
 import { createTradeReview } from '../trading/trade-review';
 
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /** Cards of the verified retail demo user; both pass the check digit and name a known bank. */
@@ -143,7 +144,12 @@ export function seedHistories(db: Database, { unit, now, user }: HistorySeedOpti
   );
 
   const play = (event: Event) => {
-    at = now - event.daysAgo * DAY - 4 * HOUR;
+    // Spread over the working day, so the history does not read as one minute repeated.
+    at =
+      now -
+      event.daysAgo * DAY -
+      (2 + (event.daysAgo % 6)) * HOUR -
+      ((event.daysAgo * 17) % 60) * MINUTE;
     if ('payment' in event) {
       const paymentId = payments.file({
         user,
