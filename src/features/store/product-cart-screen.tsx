@@ -72,9 +72,7 @@ function CartContent() {
     if (productId === undefined) return;
     setMarkedId(productId);
     const next =
-      direction === 'remove'
-        ? { kind: 'remove' as const }
-        : quantityStep(line.quantity ?? 0, direction);
+      direction === 'remove' ? { kind: 'remove' as const } : quantityStep(line.quantity, direction);
     if (next.kind === 'remove') remove.mutate(productId);
     else update.mutate({ product_id: productId, quantity: next.quantity });
   };
