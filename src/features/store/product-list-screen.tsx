@@ -98,7 +98,7 @@ function Catalogue() {
       <View style={styles.controls}>
         <SearchBox value={typed} onChangeText={setTyped} />
         <CatalogueFilters
-          categories={categoryOptions(categories.data ?? [])}
+          categories={categories.data ? categoryOptions(categories.data) : []}
           onCategoryChange={setCategory}
           onSortChange={setSort}
         />
