@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
@@ -14,7 +15,6 @@ import { readCollection } from '@/lib/collection';
 import { CartLine } from './cart-line';
 import { CART_PANEL_HEIGHT, CartPanel } from './cart-panel';
 import { PageSpinner } from './page-spinner';
-import { RetailOnly } from './retail-only';
 import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from './store-api';
 import { CATALOGUE_HREF, CHECKOUT_HREF, productHref } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';
