@@ -9,6 +9,7 @@ import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
+import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { quantityStep } from '@/lib/cart-step';
 import { readCollection } from '@/lib/collection';
 
@@ -18,7 +19,6 @@ import { PageSpinner } from './page-spinner';
 import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from './store-api';
 import { CATALOGUE_HREF, CHECKOUT_HREF, productHref } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';
-import { useRefetchOnReturn } from './use-refetch-on-return';
 
 export function ProductCartScreen() {
   return (
