@@ -34,7 +34,9 @@ function catalogueRequests(page: Page): URLSearchParams[] {
   const seen: URLSearchParams[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === '/api/v1/products') seen.push(url.searchParams);
+    // Only the catalogue's own queries: the home tab asks for its featured products too.
+    const onCatalogue = new URL(page.url()).pathname === '/products';
+    if (url.pathname === '/api/v1/products' && onCatalogue) seen.push(url.searchParams);
   });
   return seen;
 }
