@@ -72,39 +72,56 @@ type AxeViolation = {
   nodes: { target: unknown[]; html: string; failureSummary?: string }[];
 };
 
+type Finding = { key: string; text: string };
+
+/** The serious or critical violations axe finds on what the page shows now. */
+async function blockingFindings(page: Page): Promise<Finding[]> {
+  // Evaluated through the debugging protocol, so the page's script policy does not refuse it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const results = (await axe.run(document, { resultTypes: ['violations'] })) as {
+      violations: AxeViolation[];
+    };
+    return results.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      nodes: nodes.map((node) => ({
+        target: node.target.map(String),
+        html: node.html,
+        summary: node.failureSummary ?? '',
+      })),
+    }));
+  });
+  return violations
+    .filter(({ impact }) => blockingImpacts.has(impact ?? ''))
+    .flatMap(({ id, impact, nodes }) =>
+      nodes.map((node) => ({
+        key: `${id} ${node.target.join(' ')}`,
+        // Class names of the web build say little: the element's own opening tag names it.
+        text: `${id} (${impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}\n    ${node.summary.replace(/\s+/g, ' ')}`,
+      })),
+    );
+}
+
+/** Long enough for the fades the pages use to finish. */
+const SETTLE_MS = 700;
+
 /**
- * Runs axe-core over what the page shows now and keeps every serious or critical violation.
+ * Runs axe-core over what the page shows and keeps every serious or critical violation that is
+ * still there once the page has settled: a layer caught half faded in is not what anyone reads.
  * The page may have moved on or closed meanwhile: that visit is then checked by its own turn.
  */
 async function checkAccessibility(page: Page) {
   try {
     const path = new URL(page.url()).pathname;
-    // Evaluated through the debugging protocol, so the page's script policy does not refuse it.
-    if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
-        .axe;
-      const results = (await axe.run(document, { resultTypes: ['violations'] })) as {
-        violations: AxeViolation[];
-      };
-      return results.violations.map(({ id, impact, nodes }) => ({
-        id,
-        impact,
-        nodes: nodes.map((node) => ({
-          target: node.target.map(String),
-          html: node.html,
-          summary: node.failureSummary ?? '',
-        })),
-      }));
-    });
-    for (const { id, impact, nodes } of violations) {
-      if (!blockingImpacts.has(impact ?? '')) continue;
-      // Class names of the web build say little: the element's own opening tag names it.
-      const targets = nodes.map(
-        (node) =>
-          `${node.target.join(' ')} ${node.html.slice(0, 160)}\n    ${node.summary.replace(/\s+/g, ' ')}`,
-      );
-      accessibilityFindings.add(`${id} (${impact}) on ${path}:\n  ${targets.join('\n  ')}`);
+    const first = await blockingFindings(page);
+    if (first.length === 0) return;
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    const lasting = new Set((await blockingFindings(page)).map((finding) => finding.key));
+    for (const finding of first) {
+      if (lasting.has(finding.key)) accessibilityFindings.add(`on ${path}: ${finding.text}`);
     }
   } catch (error) {
     if (page.isClosed() || /context was destroyed|navigat|closed/i.test(String(error))) return;

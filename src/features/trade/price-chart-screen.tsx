@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DocumentTitle } from '@/components/document-title';
 import { MyText } from '@/components/my-text';
+import { useLandscapeLock } from '@/hooks/use-landscape-lock';
 import { colors } from '@/theme/tokens';
 import { type ChartMode, useChartSeries } from '@/hooks/use-chart-series';
 import { chartModes, type ChartPage } from './chart-pages';
 import { PriceChart } from './price-chart';
-import { useLandscapeLock } from '@/hooks/use-landscape-lock';
 
 const noPoints: never[] = [];
 
