@@ -1,6 +1,13 @@
 import { Stack } from 'expo-router';
 
-/** The section's stack: the tabs, and the remittance, turnover and history pages pushed above. */
+/** The section's stack: the tabs first, the remittance, turnover and history pages pushed above. */
 export function GoldsmithLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="remittance" />
+      <Stack.Screen name="accountTurnover" />
+      <Stack.Screen name="history" />
+    </Stack>
+  );
 }
