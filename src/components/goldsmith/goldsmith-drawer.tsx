@@ -46,7 +46,7 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
   const signOut = useSignOut();
   const offset = useSharedValue(PANEL_WIDTH);
   useEffect(() => {
-    offset.value = withTiming(0, { duration: SLIDE_MS });
+    offset.set(withTiming(0, { duration: SLIDE_MS }));
   }, [offset]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 

@@ -1,14 +1,19 @@
 import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { countdownLook } from '@/lib/goldsmith-trade-rules';
 import { colors } from '@/theme/tokens';
+import { useTradeCountdown } from './use-trade-countdown';
 
 const BAR_WIDTH = 40;
 
+type Props = { pulse: SharedValue<number>; onReset: () => void };
+
 /** Seconds left for the entered figures, red from 20 down, over a bar that empties in the last five. */
-export function CountdownBadge({ count }: { count: number }) {
+export function CountdownBadge({ pulse, onReset }: Props) {
+  const count = useTradeCountdown(pulse, onReset);
   const { urgent, fill } = countdownLook(count);
   const color = urgent ? colors.quoteSell : colors.textSecondary;
   return (

@@ -26,10 +26,10 @@ const sideColor = { buy: colors.quoteBuy, sell: colors.quoteSell };
 /** Rate, countdown, side, the figure of the chosen mode, the summary and the action. */
 export function TradeCard({ trading }: { trading: Trading }) {
   const { label: currencyLabel, formatPriceFa } = useCurrencyFormatter();
-  const { choice, market, rate, open, countdown, busy } = trading;
+  const { choice, market, rate, open, busy } = trading;
   const weight = useWatch({ control: trading.form.control, name: 'weight' });
   const notes = choice.metal === 'gold' ? differenceNotes(market) : undefined;
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: countdown.pulse.value }] }));
+  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: trading.pulse.value }] }));
   const modes: readonly { value: InputMode; label: string }[] = [
     { value: 'fiat', label: currencyLabel },
     { value: 'weight', label: 'گرم' },
@@ -45,7 +45,7 @@ export function TradeCard({ trading }: { trading: Trading }) {
             {formatPriceFa(rate)}
           </MyText>
         </View>
-        <CountdownBadge count={countdown.count} />
+        <CountdownBadge pulse={trading.pulse} onReset={trading.onCountdownReset} />
       </View>
       {choice.metal === 'gold' && !open && (
         <MyText

@@ -1,10 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  type SharedValue,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { type SharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { COUNTDOWN_SECONDS, nextCount } from '@/lib/goldsmith-trade-rules';
 
@@ -12,15 +7,12 @@ const PULSE_HALF_MS = 150;
 
 /**
  * The 60-second life of the entered figures: once a second the count drops; at 0 the trade card
- * pulses and, when the pulse is over, `onReset` runs and the count starts again at 60. It keeps
- * running while the page is out of view, as tab pages stay alive.
+ * pulses (`pulse` is its scale) and, when the pulse is over, `onReset` runs and the count starts
+ * again at 60. It keeps running while the page is out of view, as tab pages stay alive. Only the
+ * component that shows the count re-renders each second.
  */
-export function useTradeCountdown(onReset: () => void): {
-  count: number;
-  pulse: SharedValue<number>;
-} {
+export function useTradeCountdown(pulse: SharedValue<number>, onReset: () => void): number {
   const [count, setCount] = useState(COUNTDOWN_SECONDS);
-  const pulse = useSharedValue(1);
   const pulseOver = useEffectEvent(onReset);
 
   useEffect(() => {
@@ -30,9 +22,11 @@ export function useTradeCountdown(onReset: () => void): {
 
   useEffect(() => {
     if (count !== 0) return;
-    pulse.value = withSequence(
-      withTiming(1.05, { duration: PULSE_HALF_MS }),
-      withTiming(1, { duration: PULSE_HALF_MS }),
+    pulse.set(
+      withSequence(
+        withTiming(1.05, { duration: PULSE_HALF_MS }),
+        withTiming(1, { duration: PULSE_HALF_MS }),
+      ),
     );
     const timer = setTimeout(() => {
       setCount(COUNTDOWN_SECONDS);
@@ -41,5 +35,5 @@ export function useTradeCountdown(onReset: () => void): {
     return () => clearTimeout(timer);
   }, [count, pulse]);
 
-  return { count, pulse };
+  return count;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
@@ -20,7 +21,6 @@ import {
   tradeRate,
 } from '@/lib/goldsmith-trade-rules';
 import { sendMetalOrder } from '../goldsmith-api';
-import { useTradeCountdown } from './use-trade-countdown';
 
 export type TradeDialog = { order: TradeOrder; lines: string[] };
 
@@ -78,14 +78,15 @@ export function useTrading() {
 
   const clearFigures = useCallback(() => form.reset(emptyFigures), [form]);
 
-  const countdown = useTradeCountdown(() => {
+  const pulse = useSharedValue(1);
+  /** The countdown ran out: the figures, and an open dialog's rate with them, are no longer good. */
+  const onCountdownReset = () => {
     clearFigures();
-    // The dialog's rate has run out with the figures: it closes rather than confirm a stale order.
     if (dialog) {
       setDialog(null);
       activateSnackbar(true, 'زمان اعتبار نرخ به پایان رسید');
     }
-  });
+  };
 
   const choose = (change: Partial<TradeChoice>) => {
     setChoice((was) => ({ ...was, ...change }));
@@ -125,7 +126,8 @@ export function useTrading() {
     typeFigure,
     rate,
     open,
-    countdown,
+    pulse,
+    onCountdownReset,
     dialog,
     closeDialog: () => setDialog(null),
     handleTrade,
