@@ -98,15 +98,17 @@ test('the countdown empties the fields, and its reset closes an open dialog', as
   await openTrading(page);
   const weightField = page.getByLabel('وزن به گرم');
   /**
-   * Runs the clock past the next reset, a few seconds at a time: the page's animation frames
-   * count as timers, and the clock gives up on a single run that fires too many.
+   * Runs the clock past the next reset: down to the drawn 0, a few seconds at a time (the page's
+   * animation frames count as timers, and the clock gives up on a run that fires too many), then
+   * through the 300 ms pulse.
    */
   const runOutTheCount = async () => {
-    const shown = await page.getByText(/^\d+s$/).textContent();
-    // The count drops on whole seconds, then the 300 ms pulse ends in the reset.
-    for (let left = Number.parseInt(shown ?? '60', 10) * 1000 + 400; left > 0; left -= 5_000) {
-      await page.clock.runFor(Math.min(left, 5_000));
+    for (;;) {
+      const shown = Number.parseInt((await page.getByText(/^\d+s$/).textContent()) ?? '60', 10);
+      if (shown === 0) break;
+      await page.clock.runFor(shown > 1 ? Math.min(5_000, (shown - 1) * 1000) : 1000);
     }
+    await page.clock.runFor(400);
   };
 
   await weightField.fill('2.5');
