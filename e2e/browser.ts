@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -43,7 +43,7 @@ export type AppPage = {
 
 const pendingShots = new Set<Promise<void>>();
 
-/** Waits for the screenshots still being taken, so closing the browser loses none. */
+/** Waits for the screenshots and checks still running, so closing the browser loses none. */
 export async function settleScreenshots(): Promise<void> {
   await Promise.all([...pendingShots]);
 }
@@ -62,13 +62,83 @@ function photographer(page: Page, prefix: string) {
   };
 }
 
-/** Photographs every address the page lands on, once the new page has had time to draw. */
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const blockingImpacts = new Set(['serious', 'critical']);
+const accessibilityFindings = new Set<string>();
+
+type AxeViolation = {
+  id: string;
+  impact?: string | null;
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+};
+
+/**
+ * Runs axe-core over what the page shows now and keeps every serious or critical violation.
+ * The page may have moved on or closed meanwhile: that visit is then checked by its own turn.
+ */
+async function checkAccessibility(page: Page) {
+  try {
+    const path = new URL(page.url()).pathname;
+    // Evaluated through the debugging protocol, so the page's script policy does not refuse it.
+    if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+    const violations = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+        .axe;
+      const results = (await axe.run(document, { resultTypes: ['violations'] })) as {
+        violations: AxeViolation[];
+      };
+      return results.violations.map(({ id, impact, nodes }) => ({
+        id,
+        impact,
+        nodes: nodes.map((node) => ({
+          target: node.target.map(String),
+          html: node.html,
+          summary: node.failureSummary ?? '',
+        })),
+      }));
+    });
+    for (const { id, impact, nodes } of violations) {
+      if (!blockingImpacts.has(impact ?? '')) continue;
+      // Class names of the web build say little: the element's own opening tag names it.
+      const targets = nodes.map(
+        (node) =>
+          `${node.target.join(' ')} ${node.html.slice(0, 160)}\n    ${node.summary.replace(/\s+/g, ' ')}`,
+      );
+      accessibilityFindings.add(`${id} (${impact}) on ${path}:\n  ${targets.join('\n  ')}`);
+    }
+  } catch (error) {
+    if (page.isClosed() || /context was destroyed|navigat|closed/i.test(String(error))) return;
+    accessibilityFindings.add(`axe could not check ${page.url()}: ${String(error)}`);
+  }
+}
+
+const checksRunning = new WeakMap<Page, Promise<void>>();
+
+/** One check at a time per page: axe refuses to start while its previous run goes on. */
+function checkAccessibilityInTurn(page: Page): Promise<void> {
+  const previous = checksRunning.get(page) ?? Promise.resolve();
+  const next = previous.then(() => checkAccessibility(page));
+  checksRunning.set(page, next);
+  return next;
+}
+
+/** Every serious or critical accessibility violation seen on the pages of this file so far. */
+export function accessibilityViolations(): string[] {
+  return [...accessibilityFindings];
+}
+
+/**
+ * Photographs and checks every address the page lands on, once the new page has had time to
+ * draw.
+ */
 function photographEveryVisit(page: Page, snap: (name: string) => Promise<void>) {
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame()) return;
     const path = new URL(frame.url()).pathname;
     const drawn = new Promise<void>((resolve) => setTimeout(resolve, 800)).then(() =>
-      snap(path === '/' ? 'home' : path),
+      Promise.all([snap(path === '/' ? 'home' : path), checkAccessibilityInTurn(page)]).then(
+        () => undefined,
+      ),
     );
     pendingShots.add(drawn);
     void drawn.finally(() => pendingShots.delete(drawn));

@@ -13,12 +13,12 @@ test('a retail user signs in, lands on the home tab, keeps the session over a re
   const { page, errors } = await openAppPage(suite.browser, 'retail-sign-in');
   await signIn(page, suite.service, demoUsers.retail);
 
-  const homeTab = page.getByRole('button', { name: 'خانه' });
+  const homeTab = page.getByRole('tab', { name: 'خانه' });
   await homeTab.waitFor();
   assert.equal(pathOf(page.url()), '/');
   assert.equal(await homeTab.getAttribute('aria-selected'), 'true');
   assert.equal(
-    await page.getByRole('button', { name: 'کیف پول' }).getAttribute('aria-selected'),
+    await page.getByRole('tab', { name: 'کیف پول' }).getAttribute('aria-selected'),
     'false',
   );
 

@@ -28,7 +28,7 @@ type FirstData = {
 test('a retail user buys gold by sum, sees the balance follow, sells it back and is refused an oversized sale', async () => {
   const { page, errors } = await openAppPage(suite.browser, 'trade-gold');
   await signIn(page, suite.service, demoUsers.retail);
-  await page.getByRole('button', { name: 'خانه' }).waitFor();
+  await page.getByRole('tab', { name: 'خانه' }).waitFor();
 
   // A second tab on the selling page, left open, must pick up the new balance by itself.
   const sellTab = await page.context().newPage();

@@ -6,18 +6,24 @@ import { join } from 'node:path';
 import { createUserStore } from './accounts/users';
 import { createOtpService } from './auth/otp';
 import { createTokenService } from './auth/tokens';
+import { bankCardRoutes } from './bank-cards/bank-cards-routes';
 import type { Clock } from './clock';
 import type { ServiceContext } from './context';
 import { unitFactorOf } from './db/seed';
 import { requireToken } from './http/auth-guard';
 import { addErrorReplies } from './http/errors';
 import type { LogDestination } from './http/request-log';
+import { historyRoutes } from './histories/histories-routes';
 import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
+import { createGoldsmithPricing } from './goldsmith/goldsmith-pricing';
 import { createChartReader } from './market/chart';
+import { ledgerRoutes } from './ledger/ledger-routes';
 import { createMarket, type Market, marketStatusOf } from './market/market';
+import { paymentRoutes } from './payments/payments-routes';
 import { profileRoutes } from './profile/profile-routes';
 import { invitePageRoutes, referralRoutes } from './referral/referral-routes';
+import { remittanceRoutes } from './remittance/remittance-routes';
 import { authRoutes } from './routes/auth';
 import { coinRoutes } from './routes/coins';
 import { marketRoutes } from './routes/market';
@@ -34,7 +40,10 @@ import { stakingRoutes } from './staking/staking-routes';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
+import { productPictureRoutes } from './store/product-pictures-routes';
+import { storeRoutes } from './store/store-routes';
 import { createSettlement } from './trading/settlement';
+import { walletRoutes } from './wallet/wallet-routes';
 
 export interface ServiceOptions {
   settings: Settings;
@@ -81,7 +90,14 @@ function createContext(options: ServiceOptions): ServiceContext {
     chart: createChartReader(db),
     commission,
     coins,
-    tradeMetal: createMetalTrader({ market, commission, settle, clock, unit }),
+    tradeMetal: createMetalTrader({
+      market,
+      commission,
+      settle,
+      clock,
+      unit,
+      goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
+    }),
     tradeCoin: createCoinTrader({ catalogue: coins, settle, clock, unit }),
     testTransport,
   };
@@ -112,11 +128,19 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     marketRoutes(signedIn, ctx);
     tradeRoutes(signedIn, ctx);
     coinRoutes(signedIn, ctx);
+    bankCardRoutes(signedIn, ctx);
+    paymentRoutes(signedIn, ctx);
+    historyRoutes(signedIn, ctx);
+    walletRoutes(signedIn, ctx);
+    storeRoutes(signedIn, ctx);
     stakingRoutes(signedIn, ctx);
     profileRoutes(signedIn, ctx);
     referralRoutes(signedIn, ctx);
+    ledgerRoutes(signedIn, ctx);
+    remittanceRoutes(signedIn, ctx);
   });
   siteRoutes(app);
+  productPictureRoutes(app);
   invitePageRoutes(app, ctx);
   await webRoutes(app, options.settings.webRoot);
 

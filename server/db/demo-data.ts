@@ -14,6 +14,8 @@ export interface DemoAccount {
   goldGrams: number;
   silverGrams: number;
   coins: Record<string, number>;
+  /** Gets weeks of trades, payments and two bank cards, played through the real rules. */
+  withHistory?: true;
 }
 
 export const DEMO_ACCOUNTS: DemoAccount[] = [
@@ -33,6 +35,7 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     goldGrams: 15.5,
     silverGrams: 300,
     coins: { rob: 2, nim: 1 },
+    withHistory: true,
   },
   {
     mobile: '09120000002',
@@ -82,7 +85,27 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     silverGrams: 0,
     coins: {},
   },
+  {
+    mobile: '09120000009',
+    roles: ['کاربر'],
+    description: "retail, receives the goldsmith's remittances",
+    active: true,
+    verified: true,
+    firstName: 'زهرا',
+    lastName: 'موسوی',
+    fatherName: 'علی',
+    idNo: '0045678901',
+    dateOfBirth: '1368/08/30',
+    money: 10_000_000,
+    goldGrams: 2,
+    silverGrams: 0,
+    coins: {},
+  },
 ];
+
+/** Whose ledger the seed fills with five months of history, and who their remittances go to. */
+export const DEMO_GOLDSMITH = '09120000002';
+export const DEMO_REMITTANCE_RECIPIENT = '09120000009';
 
 /** Gold in milligrams of 18-carat gold, so that prices follow the gram quote; premium in toman. */
 export const DEMO_COINS = [

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { userView } from '../domain/user-view';
+import { currentUserView } from '../routes/user';
 import { activeUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
 import { profileMessages } from './profile-messages';
@@ -25,7 +25,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return {
       status: true,
       message: profileMessages.saved,
-      user: userView(outcome.user, ctx.market.current()),
+      user: currentUserView(ctx, outcome.user),
     };
   });
 }

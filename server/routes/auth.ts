@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { userView } from '../domain/user-view';
 import { parseBody } from '../http/body';
 import { messages } from '../messages';
+import { currentUserView } from './user';
 import { createReferralUseCases } from '../referral/referral-use-cases';
 
 const mobile = z
@@ -42,7 +42,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       status: active,
       message: active ? messages.signedIn : messages.accountDisabled,
       token: ctx.tokens.issue(user.id),
-      user: userView(user, ctx.market.current()),
+      user: currentUserView(ctx, user),
     };
   });
 }

@@ -35,7 +35,7 @@ export interface CoinCatalogue {
   byId(id: string): CoinRow | undefined;
 }
 
-export function createCoinCatalogue(db: Database, market: Market): CoinCatalogue {
+export function createCoinCatalogue(db: Database, market: Pick<Market, 'current'>): CoinCatalogue {
   const all = db.prepare<[], StoredCoin>('SELECT * FROM coins ORDER BY position');
   const byId = db.prepare<[string], StoredCoin>('SELECT * FROM coins WHERE id = ?');
   const priced = ({ id, name, on_offer, ...makeup }: StoredCoin): CoinRow => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BarButton } from './bar-button';
 import { BarFrame } from './bar-frame';
+import { DocumentTitle } from './document-title';
 import { MyText } from './my-text';
 
 export interface AppBarProps {
@@ -15,6 +16,7 @@ export function AppBar({ title, backArrow = false }: AppBarProps) {
   const router = useRouter();
   return (
     <BarFrame>
+      <DocumentTitle title={title} />
       {backArrow && <BarButton icon="arrow-right" label="بازگشت" onPress={() => router.back()} />}
       {title !== undefined && (
         <MyText style={styles.title} numberOfLines={1}>

@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { BarButton } from './bar-button';
 import { BarFrame } from './bar-frame';
+import { DocumentTitle } from './document-title';
 import { MyText } from './my-text';
 
 export interface AppBar2Props {
@@ -17,6 +18,7 @@ const appIcon = require('../../assets/images/icon.png');
 export function AppBar2({ isGoldsmith = false, onMenuPress }: AppBar2Props) {
   return (
     <BarFrame raised>
+      <DocumentTitle />
       {isGoldsmith ? (
         <BarButton icon="menu" label="منو" onPress={onMenuPress} />
       ) : (

@@ -40,6 +40,8 @@ export const paperTheme: MD3Theme = {
     ...MD3LightTheme.colors,
     error: colors.error,
     primary: colors.primary,
+    // Black on the gold main colour: white on it is far below a readable contrast.
+    onPrimary: colors.black,
     secondary: 'yellow',
     outline: '#c6c5c4',
     background: colors.page,

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { DecorativeIcon } from '../decorative-icon';
 import { colors } from '@/core/tokens';
 
 import { MyText } from '../my-text';
@@ -26,7 +26,7 @@ export function SelectField({ label, shownText, error, onPress }: SelectFieldPro
       <MyText style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {shownText}
       </MyText>
-      <MaterialCommunityIcons name="chevron-down" size={24} color={colors.textMuted} />
+      <DecorativeIcon name="chevron-down" size={24} color={colors.textMuted} />
       {/* `end` is the left in this right-to-left app, on both platforms. */}
       <MyText style={[styles.label, { color: borderColor }]}>{label}</MyText>
     </Pressable>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { DecorativeIcon } from '../decorative-icon';
 import { colors } from '@/core/tokens';
 
 import { MyText } from '../my-text';
@@ -28,13 +28,13 @@ export function SelectOptionRow({ option, multiple, checked, onPress }: SelectOp
         {text}
       </MyText>
       {multiple ? (
-        <MaterialCommunityIcons
+        <DecorativeIcon
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={22}
           color={checked ? colors.primary : colors.textMuted}
         />
       ) : (
-        <MaterialCommunityIcons name="chevron-left" size={22} color={colors.textMuted} />
+        <DecorativeIcon name="chevron-left" size={22} color={colors.textMuted} />
       )}
     </Pressable>
   );

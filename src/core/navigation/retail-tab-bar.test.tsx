@@ -29,19 +29,19 @@ function renderBar({ selected = 0, prevented = false } = {}) {
 describe('RetailTabBar', () => {
   it('lays out the four tabs in order and marks only the selected one', () => {
     renderBar({ selected: 1 });
-    const buttons = screen.getAllByRole('button');
-    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(
+    const items = screen.getAllByRole('tab');
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(
       tabs.map((tab) => tab.title),
     );
-    expect(screen.getByRole('button', { name: 'کیف پول' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'کیف پول' })).toBeSelected();
     for (const other of ['خانه', 'سکه\u200cها', 'پروفایل']) {
-      expect(screen.getByRole('button', { name: other })).not.toBeSelected();
+      expect(screen.getByRole('tab', { name: other })).not.toBeSelected();
     }
   });
 
   it('switches to another tab, with a cancellable press event first', () => {
     const navigation = renderBar();
-    fireEvent.press(screen.getByRole('button', { name: 'کیف پول' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'کیف پول' }));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'wallet-key',
@@ -55,13 +55,13 @@ describe('RetailTabBar', () => {
     ['a listener cancels the press', { selected: 0, prevented: true }, 'پروفایل'],
   ])('stays put when %s', (_case, options, label) => {
     const navigation = renderBar(options);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('only announces a long press', () => {
     const navigation = renderBar();
-    fireEvent(screen.getByRole('button', { name: 'پروفایل' }), 'longPress');
+    fireEvent(screen.getByRole('tab', { name: 'پروفایل' }), 'longPress');
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'profile-key' });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

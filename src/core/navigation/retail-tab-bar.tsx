@@ -1,7 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
+import { DecorativeIcon } from '@/components/decorative-icon';
 
 import { colors } from '../tokens';
 
@@ -16,7 +18,7 @@ const icons: Record<string, { filled: IconName; outline: IconName }> = {
 
 export function RetailTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;
@@ -39,14 +41,14 @@ export function RetailTabBar({ state, descriptors, navigation }: BottomTabBarPro
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={focused}
             accessibilityLabel={label}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.item}
           >
-            <MaterialCommunityIcons
+            <DecorativeIcon
               name={focused ? icon.filled : icon.outline}
               size={24}
               color={focused ? colors.primary : colors.tabInactiveIcon}

@@ -9,6 +9,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { paperSettings } from '@/components/decorative-icon';
+import { DocumentTitle } from '@/components/document-title';
+
 import { fontFaces } from '../fonts';
 import { configureServiceClient } from '../service-client';
 import { SessionProvider } from '../session/session-provider';
@@ -37,8 +40,10 @@ export function RootLayout() {
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <GestureHandlerRootView style={styles.fill}>
           <ThemeProvider value={navigationTheme}>
-            <PaperProvider theme={paperTheme}>
+            <PaperProvider theme={paperTheme} settings={paperSettings}>
               <BottomSheetModalProvider>
+                {/* The app's name, for every page and start screen that does not name itself. */}
+                <DocumentTitle />
                 <SessionProvider>
                   <MainContextProvider>
                     <StatusBar style="dark" />

@@ -2,6 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { DocumentTitle } from '@/components/document-title';
 import { Logo } from '@/components/logo';
 import { colors } from '@/core/tokens';
 
@@ -15,6 +16,7 @@ export function AuthPage({ heading, line, lineSize, children }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      <DocumentTitle />
       <View style={styles.logo}>
         <Logo />
       </View>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
 import { FieldDirection } from '@/components/field-direction';
 import { useSession } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
@@ -65,7 +66,7 @@ export function SignIn() {
         mode="contained"
         style={styles.button}
         disabled={invalid || mobile === '' || sendOtpCode.isPending}
-        loading={sendOtpCode.isPending}
+        icon={busyIcon(sendOtpCode.isPending)}
         onPress={() => sendOtpCode.mutate(mobile)}
         accessibilityLabel="تایید و دریافت کد"
       >

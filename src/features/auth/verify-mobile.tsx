@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
 import { FieldDirection } from '@/components/field-direction';
 import { setAuthorizationToken } from '@/core/service-client';
 import { useSession } from '@/core/session/session-provider';
@@ -92,7 +93,7 @@ export function VerifyMobile() {
             onChangeText={onChangeCode}
             error={invalid}
             textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+            autoComplete="one-time-code"
             accessibilityLabel="کد تایید"
           />
         </FieldDirection>
@@ -101,7 +102,7 @@ export function VerifyMobile() {
           mode="contained"
           style={styles.button}
           disabled={!isOtpCode(code) || verifyOtp.isPending}
-          loading={verifyOtp.isPending}
+          icon={busyIcon(verifyOtp.isPending)}
           onPress={submit}
           accessibilityLabel="ورود"
         >

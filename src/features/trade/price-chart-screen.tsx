@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DocumentTitle } from '@/components/document-title';
 import { MyText } from '@/components/my-text';
 import { colors } from '@/core/tokens';
 import { chartModes, type ChartMode, type ChartPage } from './chart-pages';
@@ -20,6 +21,7 @@ export function PriceChartScreen({ page }: { page: ChartPage }) {
 
   return (
     <SafeAreaView style={styles.page}>
+      <DocumentTitle title={page.title} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <MyText style={styles.title}>{page.title}</MyText>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/core/tokens';
@@ -76,7 +77,7 @@ export function TradeScreen({ page }: { page: TradePage }) {
           style={styles.submit}
           buttonColor={page.submit.color}
           textColor={page.submit.textColor}
-          loading={trade.busy}
+          icon={busyIcon(trade.busy)}
           disabled={trade.busy}
           accessibilityRole="button"
           accessibilityLabel={page.submit.label}
