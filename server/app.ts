@@ -3,11 +3,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createUserStore } from './accounts/users';
-import { createOtpService } from './auth/otp';
+import { authRoutes } from './auth/auth-routes';
 import { createTokenService } from './auth/tokens';
 import { bankCardRoutes } from './bank-cards/bank-cards-routes';
 import type { Clock } from './clock';
+import { coinRoutes } from './coins/coins-routes';
 import type { ServiceContext } from './context';
 import { unitFactorOf } from './db/seed';
 import { requireToken } from './http/auth-guard';
@@ -17,26 +17,18 @@ import { historyRoutes } from './histories/histories-routes';
 import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
 import { createGoldsmithPricing } from './goldsmith/goldsmith-pricing';
-import { createChartReader } from './market/chart';
 import { ledgerRoutes } from './ledger/ledger-routes';
-import { createMarket, type Market, marketStatusOf } from './market/market';
 import { paymentRoutes } from './payments/payments-routes';
 import { profileRoutes } from './profile/profile-routes';
 import { invitePageRoutes, referralRoutes } from './referral/referral-routes';
 import { remittanceRoutes } from './remittance/remittance-routes';
-import { authRoutes } from './routes/auth';
-import { coinRoutes } from './routes/coins';
-import { marketRoutes } from './routes/market';
-import { settingsRoutes } from './routes/settings';
-import { siteRoutes } from './routes/site';
-import { testOtpRoutes } from './routes/test-otp';
-import { tradeRoutes } from './routes/trades';
-import { userRoutes } from './routes/user';
-import { webRoutes } from './routes/web';
-import type { Settings } from './settings';
-import { createConsoleTransport } from './sms/console-transport';
-import { createTestTransport } from './sms/test-transport';
 import { stakingRoutes } from './staking/staking-routes';
+import { createMarket, type Market, marketStatusOf } from './market/market';
+import { marketRoutes } from './market/market-routes';
+import type { Settings } from './settings';
+import { settingsRoutes } from './settings/settings-routes';
+import { siteRoutes } from './site/site-routes';
+import { tradeRoutes } from './trades/trades-routes';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
@@ -44,6 +36,9 @@ import { productPictureRoutes } from './store/product-pictures-routes';
 import { storeRoutes } from './store/store-routes';
 import { createSettlement } from './trading/settlement';
 import { walletRoutes } from './wallet/wallet-routes';
+import { userRoutes } from './user/user-routes';
+import { createUserStore } from './user/user-store';
+import { webRoutes } from './web/web-routes';
 
 export interface ServiceOptions {
   settings: Settings;
@@ -61,7 +56,6 @@ export interface ServiceOptions {
 function createContext(options: ServiceOptions): ServiceContext {
   const { settings, db, clock = Date.now } = options;
   const unit = settings.currencyUnit;
-  const testTransport = settings.smsTransport === 'test' ? createTestTransport() : undefined;
   const market =
     options.market ??
     createMarket({
@@ -80,14 +74,7 @@ function createContext(options: ServiceOptions): ServiceContext {
     clock,
     users: createUserStore(db),
     tokens: createTokenService(db, clock),
-    otp: createOtpService({
-      db,
-      clock,
-      transport: testTransport ?? createConsoleTransport(),
-      fixedCode: settings.otpFixedCode,
-    }),
     market,
-    chart: createChartReader(db),
     commission,
     coins,
     tradeMetal: createMetalTrader({
@@ -99,7 +86,6 @@ function createContext(options: ServiceOptions): ServiceContext {
       goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
     }),
     tradeCoin: createCoinTrader({ catalogue: coins, settle, clock, unit }),
-    testTransport,
   };
 }
 
@@ -121,7 +107,6 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
 
   settingsRoutes(app, ctx);
   authRoutes(app, ctx);
-  if (ctx.testTransport) testOtpRoutes(app, ctx.testTransport);
   await app.register(async (signedIn) => {
     requireToken(signedIn, ctx.tokens);
     userRoutes(signedIn, ctx);
@@ -142,7 +127,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   siteRoutes(app);
   productPictureRoutes(app);
   invitePageRoutes(app, ctx);
-  await webRoutes(app, options.settings.webRoot);
+  await webRoutes(app, ctx);
 
   if (options.runMarket) {
     ctx.market.start(options.settings.marketTickMs);

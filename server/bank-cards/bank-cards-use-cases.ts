@@ -1,4 +1,4 @@
-import type { UserRow } from '../accounts/users';
+import type { UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
 import { Refusal } from '../refusal';
 import { bankCardMessages } from './bank-cards-messages';

@@ -1,4 +1,4 @@
-import type { UserRow } from '../accounts/users';
+import type { UserRow } from '../user/user-store';
 import type { BankCardRow } from './bank-cards-store';
 import { bankOf } from './bank-prefixes';
 

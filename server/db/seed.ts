@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { createUserStore } from '../accounts/users';
+import { createUserStore } from '../user/user-store';
 import type { Clock, RandomSource } from '../clock';
 import { seedHistories } from '../histories/histories-seed';
 import { seedGoldsmithLedger } from '../ledger/ledger-seed';

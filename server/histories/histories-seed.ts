@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { createGoldsmithPricing } from '../goldsmith/goldsmith-pricing';
 
-import type { UserRow } from '../accounts/users';
+import type { UserRow } from '../user/user-store';
 import { createBankCardStore } from '../bank-cards/bank-cards-store';
 import type { Metal, Settlement, Side } from '../domain/metal-price';
 import { readFigure } from '../domain/figure-text';

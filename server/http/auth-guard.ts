@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isGoldsmith, type UserRow, type UserStore } from '../accounts/users';
+import { isGoldsmith, type UserRow, type UserStore } from '../user/user-store';
 import type { TokenService } from '../auth/tokens';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { createGoldsmithPricing } from '../goldsmith/goldsmith-pricing';
 
-import { createUserStore } from '../accounts/users';
+import { createUserStore } from '../user/user-store';
 import { DEMO_GOLDSMITH, DEMO_REMITTANCE_RECIPIENT } from '../db/demo-data';
 import { readFigure } from '../domain/figure-text';
 import type { Metal, Side } from '../domain/metal-price';

@@ -1,4 +1,4 @@
-import type { UserRow } from '../accounts/users';
+import type { UserRow } from '../user/user-store';
 import { goldPerGram } from '../domain/metal-price';
 import { worthOfWeight } from '../domain/money-math';
 import type { Quote } from '../market/quote';

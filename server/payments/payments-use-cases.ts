@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserRow } from '../accounts/users';
+import type { UserRow } from '../user/user-store';
 import { createBankCardStore } from '../bank-cards/bank-cards-store';
 import type { Clock } from '../clock';
 import { formatMoney } from '../domain/money-text';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { currentUserView } from '../routes/user';
+import { currentUserView } from '../user/user-routes';
 import { activeUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
 import { profileMessages } from './profile-messages';

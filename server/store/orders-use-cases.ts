@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserStore } from '../accounts/users';
+import type { UserStore } from '../user/user-store';
 import type { Clock } from '../clock';
 import { formatMoney } from '../domain/money-text';
 import { Refusal } from '../refusal';

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserRow } from '../accounts/users';
+import type { UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
 import { readFigure } from '../domain/figure-text';
 import type { Side } from '../domain/metal-price';

@@ -1,4 +1,4 @@
-import { isGoldsmith, type UserRow } from '../accounts/users';
+import { isGoldsmith, type UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
 import type { FigureReading } from '../domain/figure-text';
 import type { GoldsmithPricing } from '../goldsmith/goldsmith-pricing';

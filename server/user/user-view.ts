@@ -1,9 +1,9 @@
-import { type UserRow, rolesOf } from '../accounts/users';
+import { type UserRow, rolesOf } from './user-store';
 import type { Quote } from '../market/quote';
 import type { CurrencyUnit } from '../settings';
-import { formatGrams, formatMoney } from './money-text';
-import { goldPerGram } from './metal-price';
-import { worthOfWeight } from './money-math';
+import { formatGrams, formatMoney } from '../domain/money-text';
+import { goldPerGram } from '../domain/metal-price';
+import { worthOfWeight } from '../domain/money-math';
 
 interface Reserved {
   /** Money taken off the balance for withdrawals still waiting to be paid. */

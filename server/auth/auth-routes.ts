@@ -2,9 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
+import { createConsoleTransport } from '../sms/console-transport';
+import { createTestTransport } from '../sms/test-transport';
+import { currentUserView } from '../user/user-routes';
 import { parseBody } from '../http/body';
 import { messages } from '../messages';
-import { currentUserView } from './user';
+import { createOtpService } from './otp';
+import { testOtpRoutes } from './test-otp-routes';
 import { createReferralUseCases } from '../referral/referral-use-cases';
 
 const mobile = z
@@ -23,17 +27,25 @@ const verifyBody = z.object({
 
 export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const referrals = createReferralUseCases(ctx.db);
+  const testTransport = ctx.settings.smsTransport === 'test' ? createTestTransport() : undefined;
+  const otp = createOtpService({
+    db: ctx.db,
+    clock: ctx.clock,
+    transport: testTransport ?? createConsoleTransport(),
+    fixedCode: ctx.settings.otpFixedCode,
+  });
+  if (testTransport) testOtpRoutes(app, testTransport);
 
   app.post('/api/login', async (request) => {
     const body = parseBody(loginBody, request.body);
     ctx.users.findOrCreate(body.mobile, ctx.clock());
-    ctx.otp.request(body.mobile);
+    otp.request(body.mobile);
     return { status: true, message: messages.otpSent };
   });
 
   app.post('/api/login-verfriy', async (request) => {
     const body = parseBody(verifyBody, request.body);
-    ctx.otp.verify(body.mobile, body.otp);
+    otp.verify(body.mobile, body.otp);
     const user = ctx.users.findOrCreate(body.mobile, ctx.clock());
     if (typeof body.referralCode === 'string') referrals.adoptAtSignUp(user.id, body.referralCode);
     // A disabled account still gets its session, so that the app can show why it is closed.

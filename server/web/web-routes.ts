@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 
+import type { ServiceContext } from '../context';
 import { messages } from '../messages';
 import { FILE_NOT_FOUND_PAGE, WEB_BUILD_MISSING_PAGE } from '../site/pages';
 
@@ -12,8 +13,8 @@ const HTML = 'text/html; charset=utf-8';
  * Serves the web export at "/". Paths the app routes itself (deep links such as
  * /products/cart) get its index.html; unknown API paths get a JSON 404.
  */
-export async function webRoutes(app: FastifyInstance, webRoot: string): Promise<void> {
-  const root = resolve(webRoot);
+export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
+  const root = resolve(ctx.settings.webRoot);
   const exported = existsSync(join(root, 'index.html'));
   if (exported) await app.register(fastifyStatic, { root, wildcard: true });
 

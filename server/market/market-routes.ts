@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
 import { parseBody } from '../http/body';
-import type { ChartMetal } from '../market/chart';
+import { type ChartMetal, createChartReader } from './chart';
 import { messages } from '../messages';
 
 const chartBody = z.object({
@@ -11,6 +11,7 @@ const chartBody = z.object({
 });
 
 export function marketRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const chart = createChartReader(ctx.db);
   // Every signed-in app asks for this every 15 seconds, and it only changes with a tick,
   // so its encoded form is kept until the next one.
   let cached: { tickId: number; json: Buffer } | undefined;
@@ -36,7 +37,7 @@ export function marketRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   for (const metal of ['gold', 'silver'] as ChartMetal[]) {
     app.post(`/api/buy-sell/${metal}/chart`, async (request) => {
       const { mode } = parseBody(chartBody, request.body);
-      return ctx.chart(metal, mode, ctx.clock());
+      return chart(metal, mode, ctx.clock());
     });
   }
 }

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { UserRow } from '../accounts/users';
+import type { UserRow } from './user-store';
 import type { ServiceContext } from '../context';
-import { userView } from '../domain/user-view';
+import { userView } from './user-view';
 import { signedInUser } from '../http/auth-guard';
 
 export const currentUserView = (ctx: ServiceContext, user: UserRow) =>

@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { APK_MISSING_PAGE, SITE_PAGES } from '../site/pages';
+import { APK_MISSING_PAGE, SITE_PAGES } from './pages';
 
-const SITE_DIR = join(__dirname, '..', 'site');
+const SITE_DIR = __dirname;
 const FONT_DIR = join(
   dirname(createRequire(__filename).resolve('vazirmatn/package.json')),
   'fonts',
