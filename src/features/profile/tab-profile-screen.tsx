@@ -18,13 +18,10 @@ export function TabProfileScreen() {
   const signOut = useSignOut();
   const [leaving, setLeaving] = useState(false);
 
-  const logOut = async () => {
+  const logOut = () => {
     setLeaving(true);
-    try {
-      await signOut();
-    } finally {
-      setLeaving(false);
-    }
+    // The row comes back once signing out has run, however long the session store takes.
+    void Promise.resolve(signOut()).finally(() => setLeaving(false));
   };
 
   return (
