@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { MyText } from '@/components/my-text';
 import type { CoinItem } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 /** One coin of the catalogue with its two prices, each a button into that coin's trade page. */
 export function CoinPriceRow({ coin }: { coin: CoinItem }) {

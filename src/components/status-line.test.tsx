@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { StatusLine } from './status-line';
 

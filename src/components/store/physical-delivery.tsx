@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 /** The store's placeholder picture: a parcel with a gold bar on its lid. Decorative only. */
 export function PhysicalDelivery({ size, opacity = 1 }: { size: number; opacity?: number }) {

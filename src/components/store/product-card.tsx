@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import {
   formatWeight,
   getAvailabilityColor,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { PhysicalDelivery } from './physical-delivery';
 

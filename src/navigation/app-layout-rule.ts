@@ -1,4 +1,4 @@
-import { isGoldsmithUser } from '../state/records';
+import { isGoldsmithUser } from '@/core/state/records';
 
 export type AppLayoutOutcome = 'splash' | 'toSignIn' | 'toGoldsmith' | 'toHome' | 'stack';
 

@@ -1,3 +1,5 @@
+import type { PropsWithChildren } from 'react';
+
 import { SplashPage } from '@/components/splash-page';
 import {
   AccountDisabledPage,
@@ -5,11 +7,19 @@ import {
   ServerErrorPage,
   UserLoadFailedPage,
 } from '@/components/status-pages';
-import type { Screen } from './screen-choice';
+import { reloadApp } from '@/core/reload-app';
+import { useMainContext } from '@/core/state/main-context';
+import { chooseScreen, type Screen } from '@/core/state/screen-choice';
+
+/** The pages stay hidden behind the splash, offline or fault page while the app state asks for one. */
+export function StartScreenGate({ children }: PropsWithChildren) {
+  const screen = useMainContext(chooseScreen);
+  return screen === 'content' ? children : <StartScreen screen={screen} onRetry={reloadApp} />;
+}
 
 type Props = { screen: Exclude<Screen, 'content'>; onRetry: () => void };
 
-export function StartScreen({ screen, onRetry }: Props) {
+function StartScreen({ screen, onRetry }: Props) {
   switch (screen) {
     case 'offline':
       return <OfflinePage onRetry={onRetry} />;

@@ -11,14 +11,14 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { paperSettings } from '@/components/decorative-icon';
 import { DocumentTitle } from '@/components/document-title';
-
-import { fontFaces } from '../fonts';
-import { configureServiceClient } from '../service-client';
-import { SessionProvider } from '../session/session-provider';
-import { CustomSnackbar } from '../state/custom-snackbar';
-import { MainContextProvider } from '../state/main-context-provider';
-import { navigationTheme, paperTheme } from '../theme';
+import { fontFaces } from '@/theme/fonts';
+import { configureServiceClient } from '@/core/service-client';
+import { SessionProvider } from '@/core/session/session-provider';
+import { CustomSnackbar } from '@/components/custom-snackbar';
+import { MainContextProvider } from '@/core/state/main-context-provider';
+import { navigationTheme, paperTheme } from '@/theme/theme';
 import { forceRightToLeft } from './force-rtl';
+import { StartScreenGate } from './start-screen';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 forceRightToLeft();
@@ -46,9 +46,11 @@ export function RootLayout() {
                 <DocumentTitle />
                 <SessionProvider>
                   <MainContextProvider>
-                    <StatusBar style="dark" />
-                    <Stack screenOptions={{ headerShown: false }} />
-                    <CustomSnackbar />
+                    <StartScreenGate>
+                      <StatusBar style="dark" />
+                      <Stack screenOptions={{ headerShown: false }} />
+                      <CustomSnackbar />
+                    </StartScreenGate>
                   </MainContextProvider>
                 </SessionProvider>
               </BottomSheetModalProvider>

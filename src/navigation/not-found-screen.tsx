@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DocumentTitle } from '@/components/document-title';
-
-import { colors } from '../tokens';
+import { colors } from '@/theme/tokens';
 
 export function NotFoundScreen() {
   return (

@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 // Until the section's own bar is drawn, the stock bar marks the active tab in readable black.
 const screenOptions = {

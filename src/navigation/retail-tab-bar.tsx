@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
-
-import { colors } from '../tokens';
+import { colors } from '@/theme/tokens';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

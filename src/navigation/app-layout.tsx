@@ -2,8 +2,8 @@ import { Redirect, Stack, useRouter, useSegments, type Href } from 'expo-router'
 import { useEffect } from 'react';
 
 import { SplashPage } from '@/components/splash-page';
-import { useSession } from '../session/session-provider';
-import { useMainContext } from '../state/main-context';
+import { useSession } from '@/core/session/session-provider';
+import { useMainContext } from '@/core/state/main-context';
 import { appLayoutOutcome } from './app-layout-rule';
 
 export function AppLayout() {

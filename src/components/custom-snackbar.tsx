@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { colors } from '../tokens';
-import { useMainContext } from './main-context';
+import { colors } from '@/theme/tokens';
+import { useMainContext } from '@/core/state/main-context';
 
 const VISIBLE_MS = 3000;
 
