@@ -64,7 +64,10 @@ test('a retail user buys two quarter coins, sees them in the wallet, sells one a
   await page.getByLabel('تعداد سکه').fill(tooMany);
   await page.getByRole('button', { name: 'فروش', exact: true }).click();
   await page.getByText('تعداد سکه\u200cهای شما کافی نیست').waitFor();
-  await page.getByText(`${enUS.format(Number(tooMany) * quarter.sale_price)} تومان`).first().waitFor();
+  await page
+    .getByText(`${enUS.format(Number(tooMany) * quarter.sale_price)} تومان`)
+    .first()
+    .waitFor();
   assert.equal(await heldQuarters(page), before + 1);
   assert.deepEqual(errors, []);
 });

@@ -21,4 +21,6 @@ export const colors = {
   pictureBackground: '#f3f3f3',
   darkButton: '#333',
   dotInactive: '#D7D7D7',
+  // The light grey behind the profile tab's white cards.
+  pageGrey: '#f2f2f4',
 } as const;

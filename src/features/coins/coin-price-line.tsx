@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
   caption: { fontSize: 12, color: colors.black },
   price: { fontSize: 14, fontFamily: 'IRANSans_Bold', color: colors.black },
-  unit: { fontSize: 11, fontFamily: 'IRANSans', color: colors.textSubtle },
+  unit: { fontSize: 11, fontFamily: 'IRANSans', color: colors.textMuted },
 });

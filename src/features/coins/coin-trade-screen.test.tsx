@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { ServiceClient } from '@/core/service-client';
+import { isMarked } from '@/test/is-marked';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { CoinBuy } from './coin-buy';
 import { CoinSell } from './coin-sell';
@@ -45,6 +46,7 @@ function answerOrders(reply: () => Response) {
 }
 
 const countField = () => screen.getByLabelText('تعداد سکه');
+const totalShown = () => screen.getByLabelText(/^مبلغ نهایی/).props.accessibilityLabel;
 
 async function openBuyPage() {
   const view = renderWithAppState(<CoinBuy />);
@@ -82,7 +84,7 @@ describe('the coin trade pages', () => {
     answerOrders(() => HttpResponse.json({ status: false, message: 'نه' }));
     await openBuyPage();
     fireEvent.changeText(countField(), count);
-    expect(screen.getByText(totalText)).toBeTruthy();
+    expect(totalShown()).toBe(`مبلغ نهایی، ${totalText}`);
     if (coinAmount === '') return;
     fireEvent.press(screen.getByRole('button', { name: 'خرید' }));
     await waitFor(() => expect(orders).toHaveLength(1));
@@ -119,10 +121,10 @@ describe('the coin trade pages', () => {
     await openBuyPage();
     fireEvent.changeText(countField(), '2');
     fireEvent.changeText(countField(), '');
-    expect(screen.getByText('0 تومان')).toBeTruthy();
+    expect(totalShown()).toBe('مبلغ نهایی، 0 تومان');
     fireEvent.press(screen.getByRole('button', { name: 'خرید' }));
-    await waitFor(() => expect(countField().props.error).toBe(true));
-    expect(screen.getByLabelText('مبلغ پرداختی').props.error).toBe(true);
+    await waitFor(() => expect(isMarked('تعداد سکه')).toBe(true));
+    expect(isMarked('مبلغ پرداختی')).toBe(true);
     expect(orders).toEqual([]);
   });
 
@@ -134,26 +136,29 @@ describe('the coin trade pages', () => {
     fireEvent.changeText(countField(), '2');
     fireEvent.press(screen.getByRole('button', { name: 'خرید' }));
     await waitFor(() => expect(store.getState().snackbar.message).toBe(reply.message));
-    expect(screen.getByText('60,200,000 تومان')).toBeTruthy();
+    expect(totalShown()).toBe('مبلغ نهایی، 60,200,000 تومان');
     expect(countField().props.value).toBe('2.000');
 
     reply = { status: true, message: 'خرید 2 عدد ربع سکه انجام شد' };
     fireEvent.press(screen.getByRole('button', { name: 'خرید' }));
     await waitFor(() => expect(store.getState().snackbar.message).toBe(reply.message));
-    expect(screen.getByText('0 تومان')).toBeTruthy();
+    expect(totalShown()).toBe('مبلغ نهایی، 0 تومان');
     expect(countField().props.value).toBe('');
   });
 
   it('hands a refused trade to the error policy and keeps the form', async () => {
     answerCoin();
     answerOrders(() =>
-      HttpResponse.json({ status: false, message: 'این سکه در حال حاضر عرضه نمی\u200cشود' }, { status: 422 }),
+      HttpResponse.json(
+        { status: false, message: 'این سکه در حال حاضر عرضه نمی\u200cشود' },
+        { status: 422 },
+      ),
     );
     const { store } = await openBuyPage();
     fireEvent.changeText(countField(), '1');
     fireEvent.press(screen.getByRole('button', { name: 'خرید' }));
     await waitFor(() => expect(store.getState().handleRequestError).toHaveBeenCalledTimes(1));
-    expect(screen.getByText('30,100,000 تومان')).toBeTruthy();
+    expect(totalShown()).toBe('مبلغ نهایی، 30,100,000 تومان');
   });
 
   it('shows the form without a name or a price when the coin fails to load', async () => {
@@ -163,6 +168,6 @@ describe('the coin trade pages', () => {
     await screen.findByLabelText('تعداد سکه');
     expect(screen.getByText('خرید سکه')).toBeTruthy();
     fireEvent.changeText(countField(), '3');
-    expect(screen.getByText('0 تومان')).toBeTruthy();
+    expect(totalShown()).toBe('مبلغ نهایی، 0 تومان');
   });
 });

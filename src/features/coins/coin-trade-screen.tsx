@@ -99,7 +99,11 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
           <CoinTradeFootSkeleton />
         ) : (
           <>
-            <View style={styles.totalRow}>
+            <View
+              style={styles.totalRow}
+              accessible
+              accessibilityLabel={`مبلغ نهایی، ${formatPrice(total)}`}
+            >
               <MyText style={styles.totalLabel}>مبلغ نهایی</MyText>
               <MyText style={styles.totalText}>{formatPrice(total)}</MyText>
             </View>

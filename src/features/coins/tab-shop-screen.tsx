@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { padding: 16, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: colors.textSubtle },
+  emptyText: { fontSize: 14, color: colors.textMuted },
 });

@@ -16,5 +16,5 @@ export function Notifications() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  empty: { fontSize: 16, color: colors.textSubtle, textAlign: 'center', marginTop: 24 },
+  empty: { fontSize: 16, color: colors.textMuted, textAlign: 'center', marginTop: 24 },
 });

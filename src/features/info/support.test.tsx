@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { cloneElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { config } from '@/core/config';
 import { renderWithAppState } from '@/test/render-with-app-state';
@@ -10,7 +10,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
   // The address each card hands on is what matters here, not the router's own link.
   Link: ({ href, children }: { href: string; children: ReactElement }) =>
-    cloneElement(children, { testID: href } as object),
+    jest.requireActual('react').cloneElement(children, { testID: href }),
 }));
 
 const addressOf = (name: string) => screen.getByRole('link', { name }).props.testID;

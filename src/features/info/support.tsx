@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   welcome: {
     fontSize: 14,
     lineHeight: 28,
-    color: colors.textSubtle,
+    color: colors.textMuted,
     textAlign: 'justify',
     alignSelf: 'stretch',
   },

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/native';
 
 import { ServiceClient } from '@/core/service-client';
 import type { UserData } from '@/core/state/records';
+import { isMarked } from '@/test/is-marked';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { EditProfile } from './edit-profile';
 
@@ -69,16 +70,19 @@ describe('EditProfile', () => {
   it('starts the fields the record lacks empty, and marks them without sending', async () => {
     answer(() => HttpResponse.json({ status: true }));
     renderWithAppState(<EditProfile />, {
-      state: { userData: { first_name: 'مریم', last_name: 'احمدی', mobile: '09120000003' }, isVerify: false },
+      state: {
+        userData: { first_name: 'مریم', last_name: 'احمدی', mobile: '09120000003' },
+        isVerify: false,
+      },
     });
     expect(field('کد ملی').props.value).toBe('');
     expect(field('تاریخ تولد').props.value).toBe('');
     expect(field('نام').props.editable).toBe(true);
     expect(field('شماره موبایل').props.editable).toBe(false);
     press();
-    await waitFor(() => expect(field('کد ملی').props.error).toBe(true));
-    expect(field('نام پدر').props.error).toBe(true);
-    expect(field('نام').props.error).toBe(false);
+    await waitFor(() => expect(isMarked('کد ملی')).toBe(true));
+    expect(isMarked('نام پدر')).toBe(true);
+    expect(isMarked('نام')).toBe(false);
     expect(screen.queryByText(/وارد کنید$/)).toBeNull();
     expect(sent).toEqual([]);
   });
@@ -89,7 +93,7 @@ describe('EditProfile', () => {
       state: { userData: { ...verified, mobile: undefined }, isVerify: false },
     });
     press();
-    await waitFor(() => expect(field('شماره موبایل').props.error).toBe(true));
+    await waitFor(() => expect(isMarked('شماره موبایل')).toBe(true));
     expect(sent).toEqual([]);
   });
 

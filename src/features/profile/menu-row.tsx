@@ -40,7 +40,7 @@ export function MenuRow({ label, icon, onPress, danger, disabled, divided }: Men
         <MaterialCommunityIcons
           name="chevron-left"
           size={20}
-          color={colors.textSubtle}
+          color={colors.textMuted}
           accessibilityElementsHidden
           importantForAccessibility="no"
         />

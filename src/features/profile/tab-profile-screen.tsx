@@ -30,7 +30,7 @@ export function TabProfileScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.who}>
           <View style={styles.avatar} accessibilityRole="image" accessibilityLabel="تصویر کاربر">
-            <MaterialCommunityIcons name="account" size={56} color={colors.textSubtle} />
+            <MaterialCommunityIcons name="account" size={56} color={colors.textMuted} />
           </View>
           <MyText style={styles.name}>{fullName ?? ''}</MyText>
           <MyText style={styles.mobile}>{mobile ?? ''}</MyText>
@@ -52,7 +52,7 @@ export function TabProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.screenGrey },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   content: { padding: 16, gap: 16 },
   who: { alignItems: 'center', gap: 6 },
   avatar: {
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   name: { fontSize: 16, fontFamily: 'IRANSans_Medium', color: colors.black },
-  mobile: { fontSize: 14, color: colors.textSubtle },
+  mobile: { fontSize: 14, color: colors.textMuted },
 });

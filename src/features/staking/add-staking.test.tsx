@@ -3,9 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { ServiceClient } from '@/core/service-client';
+import { isMarked } from '@/test/is-marked';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { AddStaking } from './add-staking';
 
+// The native sheet presents only after a layout, which the test renderer never does.
+jest.mock('@/components/select/select-sheet', () =>
+  jest.requireActual('@/components/select/select-sheet.web'),
+);
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -44,7 +49,8 @@ function answer(plans: unknown, reply: () => Promise<Response> | Response) {
 }
 
 const weightField = () => screen.getByLabelText('مقدار طلا به گرم');
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'تایید نهایی و پس انداز' }));
+const submit = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'تایید نهایی و پس انداز' }));
 
 async function choosePlan(title: string) {
   fireEvent.press(screen.getByRole('button', { name: 'بازه زمانی' }));
@@ -73,7 +79,7 @@ describe('AddStaking', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'بازه زمانی' })).toHaveStyle({ borderWidth: 2 }),
     );
-    expect(weightField().props.error).toBe(false);
+    expect(isMarked('مقدار طلا به گرم')).toBe(false);
     expect(requests).toEqual([]);
   });
 

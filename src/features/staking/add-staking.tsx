@@ -10,12 +10,7 @@ import { Select } from '@/components/select/select';
 import { TextField } from '@/components/text-field';
 import { useCommand } from '@/core/use-command';
 import { colors } from '@/theme/tokens';
-import {
-  postStaking,
-  stakingFallback,
-  type StakingRequest,
-  useStakingPlans,
-} from './staking-api';
+import { postStaking, stakingFallback, type StakingRequest, useStakingPlans } from './staking-api';
 
 const EMPTY_REQUEST: StakingRequest = { amount: '', plan_id: '' };
 

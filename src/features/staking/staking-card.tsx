@@ -29,6 +29,6 @@ export function StakingCard({ entry }: { entry: StakingEntry }) {
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 10, borderRadius: 12, backgroundColor: colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  label: { fontSize: 13, color: colors.textSubtle },
+  label: { fontSize: 13, color: colors.textMuted },
   value: { fontSize: 13, fontFamily: 'IRANSans_Medium', color: colors.black },
 });

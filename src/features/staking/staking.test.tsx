@@ -54,7 +54,16 @@ describe('Staking', () => {
     renderWithAppState(<Staking />);
     expect(screen.getAllByLabelText('در حال بارگذاری')).toHaveLength(7);
     await screen.findByText('تایید شده');
-    for (const text of ['مقدار طلا:', '2.000 گرم', 'تاریخ شروع:', '1404/10/01', 'تاریخ پایان:', '1405/04/01', 'درصد سود:', '9%']) {
+    for (const text of [
+      'مقدار طلا:',
+      '2.000 گرم',
+      'تاریخ شروع:',
+      '1404/10/01',
+      'تاریخ پایان:',
+      '1405/04/01',
+      'درصد سود:',
+      '9%',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });

@@ -52,7 +52,7 @@ export function Staking() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { padding: 16, gap: 8, flexGrow: 1 },
-  empty: { fontSize: 14, color: colors.textSubtle, textAlign: 'center', marginTop: 32 },
+  empty: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 32 },
   foot: { padding: 16 },
   add: { borderRadius: 24 },
 });
