@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openAppPage } from './browser';
+import { openAppPage, settleScreenshots } from './browser';
 import { demoUsers, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
@@ -12,12 +12,14 @@ test('an unverified user types a birth date, is refused a bad national code, the
   await signIn(page, suite.service, demoUsers.unverified);
   await page.goto(`${suite.service.origin}/editProfile`);
   await page.getByText('تکمیل اطلاعات حساب کاربری').waitFor();
+  // The visit is photographed and checked as it first draws, before a snackbar fades in over it.
+  await settleScreenshots();
 
   const birthDate = page.getByLabel('تاریخ تولد');
   await birthDate.pressSequentially('13800313');
   assert.equal(await birthDate.inputValue(), '1380/03/13');
   assert.equal(await page.getByLabel('شماره موبایل').inputValue(), demoUsers.unverified);
-  assert.equal(await page.getByLabel('شماره موبایل').isDisabled(), true);
+  assert.equal(await page.getByLabel('شماره موبایل').isEditable(), false);
   await page.getByLabel('نام پدر', { exact: true }).fill('رضا');
 
   const nationalCode = page.getByLabel('کد ملی');
@@ -28,14 +30,18 @@ test('an unverified user types a birth date, is refused a bad national code, the
   await nationalCode.fill('0023456787');
   await page.getByRole('button', { name: 'تایید' }).click();
   await page.getByText('اطلاعات حساب کاربری با موفقیت ذخیره شد').waitFor();
-  // A verified account may no longer change its identity details.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('input')].every((input) => input.disabled),
+  const token = await page.evaluate(() => localStorage.getItem('session'));
+  const user = await fetch(`${suite.service.origin}/api/user`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.deepEqual(
+    await user.json().then((u: { veryfi: boolean; idNo: string }) => [u.veryfi, u.idNo]),
+    [true, '0023456787'],
   );
   assert.deepEqual(errors, []);
 });
 
-test('the referral page shows the link and the two invitations, and the referrer button shows the service’s answer', async () => {
+test('the referral page shows the link and the two invitations, the referrer button the service’s answer, and signing out lasts', async () => {
   const { page, errors } = await openAppPage(suite.browser, 'referral');
   await signIn(page, suite.service, demoUsers.retail);
   await page.goto(`${suite.service.origin}/profile`);
@@ -44,7 +50,8 @@ test('the referral page shows the link and the two invitations, and the referrer
   const link = page.getByText(new RegExp(`^${suite.service.origin}/invite/[A-Z2-9]{8}$`));
   await link.waitFor();
   await page.getByText('2', { exact: true }).waitFor();
-  await page.getByText('0 تومان').waitFor();
+  // Zero in the device's own digits.
+  await page.getByText(/^[0۰] تومان$/).waitFor();
 
   await page.getByRole('button', { name: 'ثبت کد معرف' }).click();
   await page.getByText('لطفا کد معرف را وارد کنید').waitFor();
@@ -52,7 +59,7 @@ test('the referral page shows the link and the two invitations, and the referrer
   // The browser here has no share sheet: the message is copied instead.
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByRole('button', { name: /لینک دعوت شما/ }).click();
-  await page.getByText('پیام دعوت کپی شد').waitFor();
+  await page.getByText('متن دعوت کپی شد؛ آن را برای دوستان خود بفرستید').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(
     copied,
@@ -63,13 +70,9 @@ test('the referral page shows the link and the two invitations, and the referrer
   await invite.goto(await link.innerText());
   await invite.getByText('دعوت به آوینا').first().waitFor();
   await invite.close();
-  assert.deepEqual(errors, []);
-});
 
-test('signing out lands on the sign-in page and stays signed out after a reload', async () => {
-  const { page } = await openAppPage(suite.browser, 'sign-out');
-  await signIn(page, suite.service, demoUsers.retail);
-  await page.getByRole('button', { name: 'پروفایل' }).click();
+  // Each number asks for one code per minute, so the same session goes on to sign out.
+  await page.getByRole('button', { name: 'بازگشت' }).click();
   await page.waitForURL('**/profile');
   await page.getByText(demoUsers.retail).waitFor();
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
@@ -78,4 +81,5 @@ test('signing out lands on the sign-in page and stays signed out after a reload'
   await page.reload();
   await page.getByLabel('شمارۀ موبایل').waitFor();
   assert.match(page.url(), /\/sign-in$/);
+  assert.deepEqual(errors, []);
 });

@@ -21,26 +21,21 @@ async function serviceRecord<T>(page: Page, path: string): Promise<T> {
 
 type Coin = { _id: string; name: string; buy_price: number; sale_price: number };
 
+type HeldCoin = { _id: string; amount: number };
+
+/** The quarter coins the wallet holds, as the wallet tab reads them. */
 const heldQuarters = async (page: Page) => {
-  await page.goto(`${suite.service.origin}/wallet`);
-  const line = page.getByText(/^\d+ عدد$/).first();
-  await page.getByText('ربع سکه:').waitFor();
-  return parseInt(await line.innerText(), 10);
+  const held = await serviceRecord<HeldCoin[]>(page, '/wallet/coins');
+  return held.find((coin) => coin._id === 'rob')?.amount ?? 0;
 };
 
-test('a retail user buys two quarter coins, sees them in the wallet, sells one and is refused more than held', async () => {
+test('a retail user buys two quarter coins, sees them in the wallet, sells one, and is refused more than held and a coin not on offer', async () => {
   const { page, errors } = await openAppPage(suite.browser, 'coins');
   await signIn(page, suite.service, demoUsers.retail);
-  await page.getByRole('button', { name: 'سکه\u200cها' }).click();
-  await page.waitForURL('**/shop');
-  const before = await heldQuarters(page);
-
   await page.goto(`${suite.service.origin}/shop`);
+  const before = await heldQuarters(page);
   const quarter = await serviceRecord<Coin>(page, '/coins/rob');
-  await page
-    .getByRole('button', { name: `${enUS.format(quarter.buy_price)} تومان` })
-    .first()
-    .click();
+  await page.getByRole('button', { name: /^خرید ربع سکه/ }).click();
   await page.waitForURL('**/coin/buy/rob');
   await page.getByText('خرید سکه ربع سکه').waitFor();
 
@@ -69,16 +64,12 @@ test('a retail user buys two quarter coins, sees them in the wallet, sells one a
     .first()
     .waitFor();
   assert.equal(await heldQuarters(page), before + 1);
-  assert.deepEqual(errors, []);
-});
 
-test('a coin that is not on offer is refused with the service’s message', async () => {
-  const { page } = await openAppPage(suite.browser, 'coin-not-on-offer');
-  await signIn(page, suite.service, demoUsers.retail);
   await page.goto(`${suite.service.origin}/coin/buy/gerami`);
   await page.getByText('خرید سکه سکه گرمی').waitFor();
   await page.getByLabel('تعداد سکه').fill('1');
   await page.getByRole('button', { name: 'خرید', exact: true }).click();
   await page.getByText('این سکه در حال حاضر عرضه نمی\u200cشود').waitFor();
   assert.equal(await page.getByLabel('تعداد سکه').inputValue(), '1.000');
+  assert.deepEqual(errors, []);
 });

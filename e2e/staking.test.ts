@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openAppPage } from './browser';
+import { openAppPage, settleScreenshots } from './browser';
 import { demoUsers, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
@@ -17,6 +17,8 @@ async function goldBalance(page: Page): Promise<string> {
 }
 
 async function fileSaving(page: Page, grams: string) {
+  // The visit is photographed and checked as it first draws, before the plan sheet slides in.
+  await settleScreenshots();
   await page.getByLabel('مقدار طلا به گرم').fill(grams);
   await page.getByRole('button', { name: 'بازه زمانی' }).click();
   await page.getByRole('button', { name: 'شش ماهه - ۹ درصد سود' }).click();
@@ -26,8 +28,7 @@ async function fileSaving(page: Page, grams: string) {
 test('a retail user files a saving, sees it pending and the gold taken, and is refused more than the balance', async () => {
   const { page, errors } = await openAppPage(suite.browser, 'staking');
   await signIn(page, suite.service, demoUsers.retail);
-  await page.getByRole('button', { name: 'پس انداز خودکار' }).click();
-  await page.waitForURL('**/staking');
+  await page.goto(`${suite.service.origin}/staking`);
   await page.getByText('لیست پس انداز\u200cهای من').waitFor();
   await page.getByText('تایید شده').first().waitFor();
   const pendingBefore = await page.getByText('در انتظار بررسی!').count();

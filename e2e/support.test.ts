@@ -30,7 +30,8 @@ test('the bell opens the notifications and the headphones the support lines', as
 
 test('"درباره ما" shows the service’s about page inside the app', async () => {
   const { page, errors } = await openAppPage(suite.browser, 'about-us');
-  await signIn(page, suite.service, demoUsers.retail);
+  // Each number asks for one code per minute; pages like these need no verified identity.
+  await signIn(page, suite.service, demoUsers.unverified);
   await page.goto(`${suite.service.origin}/profile`);
   await page.getByRole('button', { name: 'درباره ما' }).click();
   await page.waitForURL('**/aboutUs');

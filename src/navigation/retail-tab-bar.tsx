@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11 },
-  labelFocused: { color: colors.primary, fontFamily: 'IRANSans_Medium' },
+  // The main colour is too light for text on white; the label takes a darker gold of it.
+  labelFocused: { color: colors.highlightText, fontFamily: 'IRANSans_Medium' },
   labelIdle: { color: colors.tabInactiveLabel, fontFamily: 'IRANSans' },
 });

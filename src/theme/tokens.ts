@@ -21,6 +21,8 @@ export const colors = {
   pictureBackground: '#f3f3f3',
   darkButton: '#333',
   dotInactive: '#D7D7D7',
+  // A darker gold of the main colour for text on white, where the main colour falls short of 4.5:1.
+  highlightText: '#7A5E00',
   // The light grey behind the profile tab's white cards.
   pageGrey: '#f2f2f4',
 } as const;

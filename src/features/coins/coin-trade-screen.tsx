@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
 import { TextField } from '@/components/text-field';
@@ -112,7 +113,7 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
               style={styles.submit}
               buttonColor={page.submit.color}
               textColor={page.submit.textColor}
-              loading={order.isPending}
+              icon={busyIcon(order.isPending)}
               disabled={order.isPending}
               accessibilityRole="button"
               accessibilityLabel={page.submit.label}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
 import { TextField } from '@/components/text-field';
 import { useMainContext } from '@/core/state/main-context';
 import type { UserData } from '@/core/state/records';
@@ -57,7 +58,7 @@ export function EditProfile() {
           style={styles.submit}
           buttonColor={colors.primary}
           textColor={colors.black}
-          loading={update.isPending}
+          icon={busyIcon(update.isPending)}
           disabled={update.isPending}
           accessibilityRole="button"
           accessibilityLabel="تایید"

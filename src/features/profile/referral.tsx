@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
@@ -61,7 +62,7 @@ export function Referral() {
           contentStyle={styles.registerContent}
           buttonColor={colors.primary}
           textColor={colors.black}
-          loading={registerReferrer.isPending}
+          icon={busyIcon(registerReferrer.isPending)}
           disabled={registerReferrer.isPending}
           accessibilityRole="button"
           accessibilityLabel="ثبت کد معرف"
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, padding: 16, gap: 12 },
   card: { padding: 16, gap: 12, borderRadius: 12, backgroundColor: colors.white },
   linkCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  linkTitle: { fontSize: 16, color: colors.black },
-  link: { fontSize: 12, color: colors.black, flexShrink: 1, marginStart: 12 },
+  linkTitle: { fontSize: 16, color: colors.black, flexShrink: 0 },
+  link: { flex: 1, fontSize: 12, color: colors.black, marginStart: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   lineLabel: { fontSize: 14, color: colors.black },
   lineValue: { fontSize: 14, fontFamily: 'IRANSans_Medium', color: colors.black },

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { Select } from '@/components/select/select';
 import { TextField } from '@/components/text-field';
@@ -68,7 +69,7 @@ export function AddStaking() {
           style={styles.submit}
           buttonColor={colors.primary}
           textColor={colors.black}
-          loading={staking.isPending}
+          icon={busyIcon(staking.isPending)}
           disabled={staking.isPending}
           accessibilityRole="button"
           accessibilityLabel="تایید نهایی و پس انداز"
