@@ -23,7 +23,8 @@ export function Staking() {
   return (
     <View style={styles.page}>
       <AppBar title={'لیست پس انداز\u200cهای من'} backArrow />
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* The cards hold nothing to focus, so the list itself takes focus to scroll by keyboard. */}
+      <ScrollView contentContainerStyle={styles.list} focusable>
         {stakings.isPending ? (
           PLACEHOLDERS.map((key) => <Skeleton key={key} width="100%" height={160} />)
         ) : entries.length > 0 ? (
