@@ -2,15 +2,15 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 /**
- * Reloads a page's read each time the page comes back into view (not when it first opens,
- * which loads anyway); the rows on screen stay until the new ones arrive.
+ * Refetches when the page comes back into view (after a page it opened closes), but not on
+ * the first showing, whose fetch is already under way. The rows stay while the new ones load.
  */
 export function useRefetchOnReturn(refetch: () => unknown): void {
-  const opened = useRef(false);
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (opened.current) refetch();
-      opened.current = true;
+      if (shown.current) refetch();
+      shown.current = true;
     }, [refetch]),
   );
 }
