@@ -21,19 +21,20 @@ async function serviceRecord<T>(page: Page, path: string): Promise<T> {
 
 type Coin = { _id: string; name: string; buy_price: number; sale_price: number };
 
-type HeldCoin = { _id: string; amount: number };
-
-/** The quarter coins the wallet holds, as the wallet tab reads them. */
-const heldQuarters = async (page: Page) => {
-  const held = await serviceRecord<HeldCoin[]>(page, '/wallet/coins');
-  return held.find((coin) => coin._id === 'rob')?.amount ?? 0;
-};
+/** The quarter coins held, as the wallet tab shows them: "ربع سکه:" beside "N عدد". */
+async function heldQuarters(page: Page): Promise<number> {
+  await page.goto(`${suite.service.origin}/wallet`);
+  const figure = page.getByText('ربع سکه:').locator('xpath=following-sibling::*[1]');
+  const text = await figure.innerText();
+  assert.match(text, /^\d+ عدد$/);
+  return parseInt(text, 10);
+}
 
 test('a retail user buys two quarter coins, sees them in the wallet, sells one, and is refused more than held and a coin not on offer', async () => {
   const { page, errors } = await openAppPage(suite.browser, 'coins');
   await signIn(page, suite.service, demoUsers.retail);
-  await page.goto(`${suite.service.origin}/shop`);
   const before = await heldQuarters(page);
+  await page.goto(`${suite.service.origin}/shop`);
   const quarter = await serviceRecord<Coin>(page, '/coins/rob');
   await page.getByRole('button', { name: /^خرید ربع سکه/ }).click();
   await page.waitForURL('**/coin/buy/rob');

@@ -28,7 +28,10 @@ async function fileSaving(page: Page, grams: string) {
 test('a retail user files a saving, sees it pending and the gold taken, and is refused more than the balance', async () => {
   const { page, errors } = await openAppPage(suite.browser, 'staking');
   await signIn(page, suite.service, demoUsers.retail);
-  await page.goto(`${suite.service.origin}/staking`);
+  // A fresh load: the sign-in page still lands on the home page once more half a second later.
+  await page.goto(`${suite.service.origin}/`);
+  await page.getByRole('button', { name: 'پس انداز خودکار' }).click();
+  await page.waitForURL('**/staking');
   await page.getByText('لیست پس انداز\u200cهای من').waitFor();
   await page.getByText('تایید شده').first().waitFor();
   const pendingBefore = await page.getByText('در انتظار بررسی!').count();
