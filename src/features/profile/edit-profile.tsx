@@ -33,6 +33,10 @@ export function EditProfile() {
   const form = useForm<ProfileForm>({ defaultValues: startValues(userData) });
 
   const update = useUpdateProfile({
+    fallbackMessage: {
+      done: 'اطلاعات حساب کاربری ذخیره شد',
+      refused: 'اطلاعات حساب کاربری ذخیره نشد',
+    },
     onDone: (reply) => {
       if (reply.user) setUserData(reply.user);
     },
