@@ -62,6 +62,15 @@ describe('the cart', () => {
     );
   });
 
+  it('adds one when no quantity is named', async () => {
+    const reply = await service.post(
+      '/api/v1/products/cart/add',
+      { product_id: productId('bar-1g') },
+      token,
+    );
+    expect(reply.json().data.items[0].quantity).toBe(1);
+  });
+
   it('keeps every line between 1 and 10', async () => {
     await add('bar-1g', 10);
     expect((await add('bar-1g')).statusCode).toBe(422);

@@ -6,7 +6,11 @@ describe('quantityStep', () => {
     [2, 'minus', { kind: 'update', quantity: 1 }],
     [1, 'plus', { kind: 'update', quantity: 2 }],
     [10, 'plus', { kind: 'update', quantity: 11 }],
-  ] as const)('%i %s → %j', (shown, direction, change) => {
+    ['2', 'plus', { kind: 'update', quantity: 3 }],
+    ['3', 'minus', { kind: 'update', quantity: 2 }],
+    [undefined, 'minus', { kind: 'remove' }],
+    ['abc', 'plus', { kind: 'update', quantity: 1 }],
+  ] as const)('%p %s → %j', (shown, direction, change) => {
     expect(quantityStep(shown, direction)).toEqual(change);
   });
 });

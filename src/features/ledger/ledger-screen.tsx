@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
 import { SaveStateButton } from '@/components/save-state-button';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 
@@ -23,29 +24,31 @@ export function LedgerScreen() {
   const { state: exportState, handleExport } = useLedgerExport(rows);
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      {summary && (
-        <>
-          <LedgerSummary summary={summary} currency={currency} />
-          <LedgerCoinTable coinData={summary.coin_data} />
-        </>
-      )}
-      <LedgerEntriesCard
-        rows={rows}
-        currency={currency}
-        isLoading={isLoading}
-        hasMore={hasMore}
-        onLoadMore={handleLoadMore}
-      />
-      <View style={styles.exportRow}>
-        <SaveStateButton
-          state={exportState}
-          label="خروجی CSV"
-          icon="file-document-outline"
-          onPress={handleExport}
+    <GoldsmithScreenWrapper title="خرید و فروش طلا و سکه در آوینا">
+      <ScrollView contentContainerStyle={styles.content}>
+        {summary && (
+          <>
+            <LedgerSummary summary={summary} currency={currency} />
+            <LedgerCoinTable coinData={summary.coin_data} />
+          </>
+        )}
+        <LedgerEntriesCard
+          rows={rows}
+          currency={currency}
+          isLoading={isLoading}
+          hasMore={hasMore}
+          onLoadMore={handleLoadMore}
         />
-      </View>
-    </ScrollView>
+        <View style={styles.exportRow}>
+          <SaveStateButton
+            state={exportState}
+            label="خروجی CSV"
+            icon="file-document-outline"
+            onPress={handleExport}
+          />
+        </View>
+      </ScrollView>
+    </GoldsmithScreenWrapper>
   );
 }
 

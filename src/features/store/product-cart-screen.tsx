@@ -5,20 +5,20 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
+import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { quantityStep } from '@/lib/cart-step';
 import { readCollection } from '@/lib/collection';
 
 import { CartLine } from './cart-line';
 import { CART_PANEL_HEIGHT, CartPanel } from './cart-panel';
 import { PageSpinner } from './page-spinner';
-import { RetailOnly } from './retail-only';
 import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from './store-api';
 import { CATALOGUE_HREF, CHECKOUT_HREF, productHref } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';
-import { useRefetchOnReturn } from './use-refetch-on-return';
 
 export function ProductCartScreen() {
   return (
@@ -72,9 +72,7 @@ function CartContent() {
     if (productId === undefined) return;
     setMarkedId(productId);
     const next =
-      direction === 'remove'
-        ? { kind: 'remove' as const }
-        : quantityStep(line.quantity ?? 0, direction);
+      direction === 'remove' ? { kind: 'remove' as const } : quantityStep(line.quantity, direction);
     if (next.kind === 'remove') remove.mutate(productId);
     else update.mutate({ product_id: productId, quantity: next.quantity });
   };

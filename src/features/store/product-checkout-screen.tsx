@@ -8,6 +8,7 @@ import { busyIcon } from '@/components/busy-icon';
 
 import { AppBar } from '@/components/app-bar';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { RetailOnly } from '@/components/retail-only';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
@@ -17,7 +18,6 @@ import { type CheckoutForm, validateForm } from '@/lib/product-order';
 import { CheckoutFields } from './checkout-fields';
 import { CheckoutSummary } from './checkout-summary';
 import { PageSpinner } from './page-spinner';
-import { RetailOnly } from './retail-only';
 import { placeOrder, useCheckoutSummary } from './store-api';
 import { CATALOGUE_HREF, orderPlacedHref } from './store-routes';
 

@@ -78,6 +78,21 @@ describe('ProductListScreen', () => {
     expect(catalogueQueries().map((query) => query.page)).toEqual(['1', '2']);
   });
 
+  it('refreshes on a pull with page 1 alone', async () => {
+    service.get('/v1/products', (request) => {
+      const at = Number(new URL(request.url).searchParams.get('page'));
+      return HttpResponse.json(page(at === 1 ? [1, 2] : [3, 4], at, 2));
+    });
+    renderStoreScreen(<ProductListScreen />);
+    await screen.findByText('محصول 1');
+    fireEvent(screen.getByTestId('catalogue-grid'), 'onEndReached');
+    await screen.findByText('محصول 3');
+    act(() => screen.getByTestId('catalogue-grid').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(catalogueQueries()).toHaveLength(3));
+    expect(catalogueQueries()[2].page).toBe('1');
+    expect(screen.getByText('محصول 1')).toBeOnTheScreen();
+  });
+
   it('reads a page without meta as the only one, and a keyed object as its products', async () => {
     service.get('/v1/products', { data: { a: product(1), b: product(2) } });
     renderStoreScreen(<ProductListScreen />);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/app-bar';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { ProductListSkeleton } from '@/components/store/product-list-skeleton';
+import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
@@ -18,7 +19,6 @@ import type { Product, ProductSort } from '@/lib/product';
 
 import { CatalogueFilters } from './catalogue-filters';
 import { CatalogueGrid } from './catalogue-grid';
-import { RetailOnly } from './retail-only';
 import { SearchBox } from './search-box';
 import { addToCart, storeKeys, useCatalogue, useCategories } from './store-api';
 import { productHref } from './store-routes';
@@ -98,7 +98,7 @@ function Catalogue() {
       <View style={styles.controls}>
         <SearchBox value={typed} onChangeText={setTyped} />
         <CatalogueFilters
-          categories={categoryOptions(categories.data ?? [])}
+          categories={categories.data ? categoryOptions(categories.data) : []}
           onCategoryChange={setCategory}
           onSortChange={setSort}
         />

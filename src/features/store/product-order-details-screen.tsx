@@ -6,6 +6,7 @@ import { busyIcon } from '@/components/busy-icon';
 
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
+import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
@@ -15,7 +16,6 @@ import { canCancelOrder } from '@/lib/product-order';
 import { ItemLine } from './item-line';
 import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
-import { RetailOnly } from './retail-only';
 import { SectionBox } from './section-box';
 import { cancelOrder, type OrderItem, type ProductOrder, storeKeys, useOrder } from './store-api';
 import { SummaryRow } from './summary-row';

@@ -5,12 +5,12 @@ import { Button } from 'react-native-paper';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
+import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 
 import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
-import { RetailOnly } from './retail-only';
 import { SectionBox } from './section-box';
 import { useOrder } from './store-api';
 import { orderHref } from './store-routes';

@@ -27,7 +27,7 @@ export interface CartItem extends Pictured {
   name?: string;
   category_name?: string;
   unit_price?: Figure;
-  quantity?: number;
+  quantity?: Figure;
   total_price?: Figure;
 }
 
