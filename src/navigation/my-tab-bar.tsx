@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11 },
-  labelFocused: { color: colors.primary, fontFamily: 'IRANSans_Medium' },
+  labelFocused: { color: colors.accentText, fontFamily: 'IRANSans_Medium' },
   labelIdle: { color: colors.tabInactiveLabel, fontFamily: 'IRANSans' },
 });
