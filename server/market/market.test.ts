@@ -3,6 +3,7 @@ import { manualClock, seededRandom } from '../test/harness';
 import { createMarket } from './market';
 import { MITHQAL_BAND, OPENING_LEVEL, SILVER_BAND, nextLevel } from './random-walk';
 import { historyMoments, seedMarketHistory } from './history-seed';
+import { RAW_TICK_RETENTION_MS } from './tick-store';
 
 const OPEN = { ngdstatus: true, ngdfardayistatus: true, silverstatus: true };
 
@@ -83,8 +84,13 @@ describe('the market', () => {
 
     const db = openDatabase(':memory:');
     db.transaction(() => seedMarketHistory(db, now, seededRandom(), 1))();
+    // Only the recent ticks stay raw; the rest live on in the chart's running sums.
+    const recent = moments.filter((at) => at >= now - RAW_TICK_RETENTION_MS);
     expect(db.prepare('SELECT COUNT(*) AS n FROM market_ticks').get()).toEqual({
-      n: moments.length,
+      n: recent.length,
     });
+    const folded = db.prepare('SELECT SUM(ticks) AS n FROM chart_buckets WHERE scale = ?');
+    expect(folded.get('daily')).toEqual({ n: moments.length });
+    expect(folded.get('monthly')).toEqual({ n: moments.length });
   });
 });

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { createChartBuckets, periodsOf } from './chart-buckets';
 import type { Quote } from './quote';
 import { bucketsOf } from './tick-labels';
 
@@ -7,6 +8,14 @@ export interface TickStore {
   insert(quote: Quote): number;
   latest(): (Quote & { id: number }) | undefined;
 }
+
+/**
+ * How long raw ticks and minute buckets are kept: the minute chart reads the last hour,
+ * the open quote is the newest tick, and nothing reads older rows.
+ */
+export const RAW_TICK_RETENTION_MS = 2 * 60 * 60_000;
+/** Old ticks leave a few at a time, so a long backlog never holds up a tick. */
+const PRUNE_BATCH = 500;
 
 export function createTickStore(db: Database): TickStore {
   const insertTick = db.prepare(
@@ -22,8 +31,30 @@ export function createTickStore(db: Database): TickStore {
        silverprice, silver, silverbuyprice, silversellprice
      FROM market_ticks ORDER BY at DESC, id DESC LIMIT 1`,
   );
-  return {
-    insert: (quote) => Number(insertTick.run({ ...quote, ...bucketsOf(quote.at) }).lastInsertRowid),
-    latest: () => latestTick.get(),
-  };
+  const pruneTicks = db.prepare(
+    `DELETE FROM market_ticks WHERE id IN
+       (SELECT id FROM market_ticks WHERE at < ? ORDER BY at LIMIT ${PRUNE_BATCH})`,
+  );
+  const chartBuckets = createChartBuckets(db);
+
+  const insert = db.transaction((quote: Quote) => {
+    const buckets = bucketsOf(quote.at);
+    const id = Number(insertTick.run({ ...quote, ...buckets }).lastInsertRowid);
+    const share = {
+      firstAt: quote.at,
+      lastAt: quote.at,
+      goldSum: quote.ngdbuy,
+      silverSum: quote.silverprice,
+      ticks: 1,
+    };
+    for (const [scale, period, label] of periodsOf(buckets)) {
+      chartBuckets.add(scale, period, label, share);
+    }
+    const cutoff = quote.at - RAW_TICK_RETENTION_MS;
+    pruneTicks.run(cutoff);
+    chartBuckets.pruneMinutes(cutoff);
+    return id;
+  });
+
+  return { insert, latest: () => latestTick.get() };
 }
