@@ -30,6 +30,7 @@ export const messages = {
   insufficientGold: 'موجودی طلای شما کافی نیست',
   insufficientSilver: 'موجودی نقره شما کافی نیست',
   insufficientCoins: 'تعداد سکه\u200cهای شما کافی نیست',
+  amountTooLarge: 'مقدار وارد شده بیش از حد مجاز است',
 
   chartModeInvalid: 'بازه نمودار معتبر نیست',
   coinNotFound: 'سکه مورد نظر یافت نشد',
