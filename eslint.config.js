@@ -1,6 +1,73 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const appSources = ['src/**/*.ts', 'src/**/*.tsx'];
+const testSources = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+/**
+ * One `no-restricted-imports` entry per file group: a later entry for the same rule replaces an
+ * earlier one, so each group gets exactly the restrictions that apply to it.
+ */
+function restrictedImports(restrictions) {
+  const exempt = [...new Set(restrictions.flatMap((r) => r.allowedIn))];
+  const groups = [
+    { files: appSources, ignores: [...exempt, ...testSources], paths: restrictions },
+    ...exempt.map((file) => ({
+      files: [file],
+      ignores: [],
+      paths: restrictions.filter((r) => !r.allowedIn.includes(file)),
+    })),
+  ];
+  return groups.map(({ files, ignores, paths }) => ({
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': paths.length
+        ? ['error', { paths: paths.map((r) => r.path) }]
+        : 'off',
+    },
+  }));
+}
+
+const featureAreas = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** What each layer may import of ours. Tests render across layers, so only the separations below bind them. */
+const layerZones = [
+  {
+    target: './src/lib',
+    from: './src',
+    except: ['./lib'],
+    message: 'src/lib holds pure helpers and imports nothing else of ours.',
+  },
+  {
+    target: './src/core',
+    from: './src',
+    except: ['./core', './lib'],
+    message: 'src/core has no UI: it imports only src/lib.',
+  },
+  {
+    target: './src/components',
+    from: './src/features',
+    message: 'Shared widgets never reach into a feature; move what both need down.',
+  },
+];
+const separationZones = [
+  ...featureAreas.map((area) => ({
+    target: `./src/features/${area}`,
+    from: './src/features',
+    except: [`./${area}`],
+    message: 'A feature never imports another: move what two need to components, hooks or lib.',
+  })),
+  { target: './src', from: './server', message: 'The app never imports the stand-in service.' },
+  { target: './server', from: './src', message: 'The stand-in service never imports the app.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,26 +80,39 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/**/*.tsx'],
-    ignores: [
-      'src/components/my-text.tsx',
-      'src/components/number-text-input.tsx',
-      '**/*.test.tsx',
-      'src/test/**',
-    ],
+    files: ['src/**', 'server/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: separationZones }] },
+  },
+  {
+    files: ['src/**', 'server/**'],
+    ignores: testSources,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use MyText (or a Paper text) so the Persian font and direction apply.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...separationZones] }],
     },
   },
+  ...restrictedImports([
+    {
+      // Persian font and direction come with MyText (or a Paper text).
+      allowedIn: ['src/components/my-text.tsx', 'src/components/number-text-input.tsx'],
+      path: {
+        name: 'react-native',
+        importNames: ['Text'],
+        message: 'Use MyText (or a Paper text) so the Persian font and direction apply.',
+      },
+    },
+    {
+      // The form field, the grouped numeric field and the sheet's search box are the only fields
+      // drawn with Paper's input itself.
+      allowedIn: [
+        'src/components/text-field.tsx',
+        'src/components/number-text-input.tsx',
+        'src/components/select/select-panel.tsx',
+      ],
+      path: {
+        name: 'react-native-paper',
+        importNames: ['TextInput'],
+        message: 'Use TextField from @/components/text-field, bound to the form with its control.',
+      },
+    },
+  ]),
 ]);

@@ -1,7 +1,8 @@
 /**
  * Counts what re-renders on a refresh tick: the app state is mounted with the Retail tab header,
- * the gold and silver price lines and the balance line, the service answers the same records
- * twice and then a changed gold price. Target: nothing renders on an unchanged tick; on the
+ * the gold and silver price lines, the balance line and a reader of the whole coin catalogue (an
+ * object, so only structural sharing keeps it from changing), the service answers the same
+ * records twice and then a changed gold price. Target: nothing renders on an unchanged tick; on the
  * changed tick only what reads the gold price.
  */
 import { act, render } from '@testing-library/react-native';
@@ -16,7 +17,9 @@ import { ServiceClient } from '@/core/service-client';
 import { SessionProvider } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
 import { MainContextProvider, REFRESH_PERIOD_MS } from '@/core/state/main-context-provider';
-import { paperTheme } from '@/core/theme';
+import type { CoinItem } from '@/core/state/records';
+import { readCollection } from '@/lib/collection';
+import { paperTheme } from '@/theme/theme';
 
 const initialWindowMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -70,6 +73,10 @@ function GoldPrice() {
 function SilverPrice() {
   return <Text>{useMainContext((s) => s.firstData.prices?.silverprice)}</Text>;
 }
+function CoinCatalogue() {
+  const coins = useMainContext((s) => s.coins);
+  return <Text>{readCollection<CoinItem>(coins).map((coin) => coin.name)}</Text>;
+}
 function GoldBalance() {
   return <Text>{useMainContext((s) => s.userData.balanceGold)}</Text>;
 }
@@ -101,6 +108,9 @@ test('renders per refresh tick', async () => {
             </Measured>
             <Measured id="GoldBalance">
               <GoldBalance />
+            </Measured>
+            <Measured id="CoinCatalogue">
+              <CoinCatalogue />
             </Measured>
           </MainContextProvider>
         </SessionProvider>

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { authRoutes } from './auth/auth-routes';
 import { createTokenService, DAY_MS } from './auth/tokens';
+import { bankCardRoutes } from './bank-cards/bank-cards-routes';
 import type { Clock } from './clock';
 import { coinRoutes } from './coins/coins-routes';
 import type { ServiceContext } from './context';
@@ -12,8 +13,16 @@ import { unitFactorOf } from './db/seed';
 import { requireToken } from './http/auth-guard';
 import { addErrorReplies } from './http/errors';
 import type { LogDestination } from './http/request-log';
+import { historyRoutes } from './histories/histories-routes';
 import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
+import { createGoldsmithPricing } from './goldsmith/goldsmith-pricing';
+import { ledgerRoutes } from './ledger/ledger-routes';
+import { paymentRoutes } from './payments/payments-routes';
+import { profileRoutes } from './profile/profile-routes';
+import { invitePageRoutes, referralRoutes } from './referral/referral-routes';
+import { remittanceRoutes } from './remittance/remittance-routes';
+import { stakingRoutes } from './staking/staking-routes';
 import { createMarket, type Market, marketStatusOf } from './market/market';
 import { marketRoutes } from './market/market-routes';
 import type { Settings } from './settings';
@@ -23,7 +32,10 @@ import { tradeRoutes } from './trades/trades-routes';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
+import { productPictureRoutes } from './store/product-pictures-routes';
+import { storeRoutes } from './store/store-routes';
 import { createSettlement } from './trading/settlement';
+import { walletRoutes } from './wallet/wallet-routes';
 import { userRoutes } from './user/user-routes';
 import { createUserStore } from './user/user-store';
 import { webRoutes } from './web/web-routes';
@@ -54,7 +66,7 @@ function createContext(options: ServiceOptions): ServiceContext {
       status: marketStatusOf(settings),
     });
   const commission = createCommissionTable(db);
-  const coins = createCoinCatalogue(db);
+  const coins = createCoinCatalogue(db, market);
   const settle = createSettlement(db);
   return {
     settings,
@@ -65,7 +77,14 @@ function createContext(options: ServiceOptions): ServiceContext {
     market,
     commission,
     coins,
-    tradeMetal: createMetalTrader({ market, commission, settle, clock, unit }),
+    tradeMetal: createMetalTrader({
+      market,
+      commission,
+      settle,
+      clock,
+      unit,
+      goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
+    }),
     tradeCoin: createCoinTrader({ catalogue: coins, settle, clock, unit }),
   };
 }
@@ -94,8 +113,20 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     marketRoutes(signedIn, ctx);
     tradeRoutes(signedIn, ctx);
     coinRoutes(signedIn, ctx);
+    bankCardRoutes(signedIn, ctx);
+    paymentRoutes(signedIn, ctx);
+    historyRoutes(signedIn, ctx);
+    walletRoutes(signedIn, ctx);
+    storeRoutes(signedIn, ctx);
+    stakingRoutes(signedIn, ctx);
+    profileRoutes(signedIn, ctx);
+    referralRoutes(signedIn, ctx);
+    ledgerRoutes(signedIn, ctx);
+    remittanceRoutes(signedIn, ctx);
   });
   siteRoutes(app);
+  productPictureRoutes(app);
+  invitePageRoutes(app, ctx);
   await webRoutes(app, ctx);
 
   if (options.runMarket) {

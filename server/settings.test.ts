@@ -17,6 +17,7 @@ describe('settings', () => {
       codeRequestsPerAddress: 20,
       codeRequestsOverall: 300,
       tokenLifetimeDays: 30,
+      publicOrigin: 'http://127.0.0.1:8080',
       markets: { spotOpen: true, nextDayOpen: true, silverOpen: true },
     });
   });
@@ -34,9 +35,11 @@ describe('settings', () => {
       MARKET_SPOT_OPEN: 'false',
       MARKET_NEXT_DAY_OPEN: 'true',
       MARKET_SILVER_OPEN: 'false',
+      PUBLIC_ORIGIN: 'https://avina.example/',
     });
     expect(settings).toMatchObject({
       port: 9000,
+      publicOrigin: 'https://avina.example',
       currencyUnit: 'rial',
       otpFixedCode: '012345',
       markets: { spotOpen: false, nextDayOpen: true, silverOpen: false },
@@ -54,6 +57,8 @@ describe('settings', () => {
     ['MARKET_TICK_MS', 'often'],
     ['MARKET_SPOT_OPEN', 'yes'],
     ['MARKET_SILVER_OPEN', '1'],
+    ['PUBLIC_ORIGIN', 'avina.example'],
+    ['PUBLIC_ORIGIN', 'javascript:alert(1)'],
   ])('refuses %s=%s with a message naming the setting', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(new RegExp(`^Invalid setting ${name}: `));
   });

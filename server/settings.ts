@@ -36,6 +36,9 @@ const settingsSchema = z.object({
   CODE_REQUESTS_PER_ADDRESS: count.default(20),
   CODE_REQUESTS_OVERALL: count.default(300),
   TOKEN_LIFETIME_DAYS: count.default(30),
+  PUBLIC_ORIGIN: z
+    .url({ protocol: /^https?$/, error: 'must be an http or https address' })
+    .optional(),
   MARKET_SPOT_OPEN: flag,
   MARKET_NEXT_DAY_OPEN: flag,
   MARKET_SILVER_OPEN: flag,
@@ -58,6 +61,8 @@ export interface Settings {
   codeRequestsOverall: number;
   /** A session ends after this many days without use. */
   tokenLifetimeDays: number;
+  /** Where people outside reach the service, for links it hands out, such as invitations. */
+  publicOrigin: string;
   markets: { spotOpen: boolean; nextDayOpen: boolean; silverOpen: boolean };
 }
 
@@ -91,6 +96,7 @@ export function loadSettings(env: Environment): Settings {
     codeRequestsPerAddress: value.CODE_REQUESTS_PER_ADDRESS,
     codeRequestsOverall: value.CODE_REQUESTS_OVERALL,
     tokenLifetimeDays: value.TOKEN_LIFETIME_DAYS,
+    publicOrigin: (value.PUBLIC_ORIGIN ?? `http://${value.HOST}:${value.PORT}`).replace(/\/+$/, ''),
     markets: {
       spotOpen: value.MARKET_SPOT_OPEN,
       nextDayOpen: value.MARKET_NEXT_DAY_OPEN,

@@ -4,14 +4,15 @@ import { z } from 'zod';
 import type { ServiceContext } from '../context';
 import { createConsoleTransport } from '../sms/console-transport';
 import { createTestTransport } from '../sms/test-transport';
-import { userView } from '../user/user-view';
 import { bearerTokenOf, requireToken } from '../http/auth-guard';
+import { currentUserView } from '../user/user-routes';
 import { parseBody } from '../http/body';
 import { createRequestLimit } from '../http/request-limit';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
 import { createOtpService } from './otp';
 import { testOtpRoutes } from './test-otp-routes';
+import { createReferralUseCases } from '../referral/referral-use-cases';
 
 const mobile = z
   .string({ error: messages.invalidMobile })
@@ -31,6 +32,7 @@ const TEN_MINUTES = 10 * 60_000;
 const ONE_MINUTE = 60_000;
 
 export async function authRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
+  const referrals = createReferralUseCases(ctx.db);
   const testTransport = ctx.settings.smsTransport === 'test' ? createTestTransport() : undefined;
   const otp = createOtpService({
     db: ctx.db,
@@ -69,13 +71,14 @@ export async function authRoutes(app: FastifyInstance, ctx: ServiceContext): Pro
     const body = parseBody(verifyBody, request.body);
     otp.verify(body.mobile, body.otp);
     const user = ctx.users.findOrCreate(body.mobile, ctx.clock());
+    if (typeof body.referralCode === 'string') referrals.adoptAtSignUp(user.id, body.referralCode);
     // A disabled account still gets its session, so that the app can show why it is closed.
     const active = user.active === 1;
     return {
       status: active,
       message: active ? messages.signedIn : messages.accountDisabled,
       token: ctx.tokens.issue(user.id),
-      user: userView(user, ctx.market.current()),
+      user: currentUserView(ctx, user),
     };
   });
 

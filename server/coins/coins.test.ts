@@ -28,17 +28,17 @@ describe('coins', () => {
       {
         _id: 'emami',
         name: 'سکه امامی',
-        buy_price: 96_500_000,
-        sale_price: 94_800_000,
+        buy_price: 103_600_000,
+        sale_price: 102_624_000,
         status: true,
       },
-      { _id: 'nim', name: 'نیم سکه', buy_price: 52_300_000, sale_price: 50_900_000, status: true },
-      { _id: 'rob', name: 'ربع سکه', buy_price: 30_100_000, sale_price: 29_200_000, status: true },
+      { _id: 'nim', name: 'نیم سکه', buy_price: 52_800_000, sale_price: 52_312_000, status: true },
+      { _id: 'rob', name: 'ربع سکه', buy_price: 27_400_000, sale_price: 27_156_000, status: true },
       {
         _id: 'gerami',
         name: 'سکه گرمی',
-        buy_price: 15_600_000,
-        sale_price: 14_900_000,
+        buy_price: 14_200_000,
+        sale_price: 14_078_000,
         status: false,
       },
     ]);
@@ -60,24 +60,24 @@ describe('coins', () => {
       'rob',
       { coinElement: '2', coinAmount: '1' },
       2,
-      -60_200_000,
-      'خرید 2 عدد ربع سکه به مبلغ 60,200,000 تومان انجام شد',
+      -54_800_000,
+      'خرید 2 عدد ربع سکه به مبلغ 54,800,000 تومان انجام شد',
     ],
     [
       'buy',
       'nim',
       { coinElement: '1.9', coinAmount: '' },
       1,
-      -52_300_000,
-      'خرید 1 عدد نیم سکه به مبلغ 52,300,000 تومان انجام شد',
+      -52_800_000,
+      'خرید 1 عدد نیم سکه به مبلغ 52,800,000 تومان انجام شد',
     ],
     [
       'sell',
       'rob',
       { coinElement: 3, coinAmount: 999 },
       -3,
-      87_600_000,
-      'فروش 3 عدد ربع سکه به مبلغ 87,600,000 تومان انجام شد',
+      81_468_000,
+      'فروش 3 عدد ربع سکه به مبلغ 81,468,000 تومان انجام شد',
     ],
   ])(
     '%s %s %o prices the whole count itself',
@@ -100,7 +100,7 @@ describe('coins', () => {
       coin_id: 'emami',
       side: 'buy',
       quantity: 1,
-      total: 96_500_000,
+      total: 103_600_000,
     });
     const rows = service.db
       .prepare(
@@ -108,13 +108,13 @@ describe('coins', () => {
       )
       .all(trade.id);
     expect(rows).toEqual([
-      { asset: 'money', coin_id: null, change: -96_500_000, balance_after: money() },
+      { asset: 'money', coin_id: null, change: -103_600_000, balance_after: money() },
       { asset: 'coin', coin_id: 'emami', change: 1, balance_after: holding('emami') },
     ]);
   });
 
   it.each([
-    ['an unknown coin', 'buy/bahar', { coinElement: '1' }, 404, 'سکه مورد نظر یافت نشد'],
+    ['an unknown coin', 'buy/bahar', { coinElement: '1' }, 422, 'سکه مورد نظر یافت نشد'],
     [
       'a coin not on offer',
       'buy/gerami',
@@ -131,7 +131,7 @@ describe('coins', () => {
       'تعداد سکه را بدرستی وارد کنید',
     ],
     ['a negative count', 'sell/rob', { coinElement: '-1' }, 422, 'تعداد سکه را بدرستی وارد کنید'],
-    ['no count', 'buy/rob', { coinAmount: '30100000' }, 422, 'تعداد سکه را بدرستی وارد کنید'],
+    ['no count', 'buy/rob', { coinAmount: '27400000' }, 422, 'تعداد سکه را بدرستی وارد کنید'],
     ['too little money', 'buy/emami', { coinElement: '100' }, 422, 'موجودی کیف پول شما کافی نیست'],
     [
       'an eleven-digit count',
@@ -171,6 +171,21 @@ describe('coins', () => {
         'لطفا ابتدا اطلاعات هویتی خود را در بخش ویرایش پروفایل تکمیل کنید',
       );
     }
+  });
+
+  it('prices the catalogue and the trades from the live gram quote', async () => {
+    service.market.tick();
+    const listed = (await service.get('/api/coins/list', token)).json();
+    const rob = listed.find((coin: { _id: string }) => coin._id === 'rob');
+    expect(rob.buy_price).not.toBe(27_400_000);
+    expect(rob.buy_price).toBeGreaterThan(rob.sale_price);
+    expect((await service.get('/api/coins/rob', token)).json()).toMatchObject(rob);
+
+    const moneyBefore = money();
+    await service.post('/api/coins/buy/rob', { coinElement: '1' }, token);
+    expect(moneyBefore - money()).toBe(rob.buy_price);
+    await service.post('/api/coins/sell/rob', { coinElement: '1' }, token);
+    expect(moneyBefore - money()).toBe(rob.buy_price - rob.sale_price);
   });
 
   it('refuses a disabled account with 403', async () => {

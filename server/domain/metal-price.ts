@@ -8,9 +8,6 @@ export type Settlement = 'spot' | 'tomorrow';
 /** 4.3318 grams to the mithqal, as a fraction so that prices stay exact. */
 const MITHQAL = { grams: 43318n, scale: 10000n };
 
-/** Goldsmiths trade at the mithqal quote plus this fixed premium, as their trading page shows. */
-export const GOLDSMITH_MITHQAL_PREMIUM = 100_000;
-
 export function mithqalQuote(quote: Quote, side: Side, settlement: Settlement): number {
   if (settlement === 'tomorrow') return side === 'buy' ? quote.ngdfardayibuy : quote.ngdfardayisell;
   return side === 'buy' ? quote.ngdbuy : quote.ngdsell;
@@ -24,18 +21,10 @@ interface PriceChoice {
   metal: Metal;
   side: Side;
   settlement: Settlement;
-  goldsmith: boolean;
 }
 
-export function pricePerGram(quote: Quote, { metal, side, settlement, goldsmith }: PriceChoice) {
-  if (metal === 'gold') {
-    const premium = goldsmith ? GOLDSMITH_MITHQAL_PREMIUM : 0;
-    return goldPerGram(mithqalQuote(quote, side, settlement) + premium);
-  }
-  const gram = goldsmith
-    ? side === 'buy'
-      ? quote.silverbuyprice
-      : quote.silversellprice
-    : quote.silverprice;
-  return { num: BigInt(gram), den: 1n };
+/** The retail per-gram price; commission is added on top of it. */
+export function pricePerGram(quote: Quote, { metal, side, settlement }: PriceChoice): PricePerGram {
+  if (metal === 'gold') return goldPerGram(mithqalQuote(quote, side, settlement));
+  return { num: BigInt(quote.silverprice), den: 1n };
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { UserRow, UserStore } from '../user/user-store';
+import { isGoldsmith, type UserRow, type UserStore } from '../user/user-store';
 import type { TokenService } from '../auth/tokens';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
@@ -50,5 +50,11 @@ export function activeUser(users: UserStore, request: FastifyRequest): UserRow {
 export function verifiedUser(users: UserStore, request: FastifyRequest): UserRow {
   const user = activeUser(users, request);
   if (!user.verified) throw new Refusal(messages.identityRequired, 403);
+  return user;
+}
+
+/** The goldsmith's own pages: any other account is refused. */
+export function goldsmithUser(user: UserRow): UserRow {
+  if (!isGoldsmith(user)) throw new Refusal(messages.goldsmithOnly, 403);
   return user;
 }

@@ -91,7 +91,10 @@ describe('running sums in place of raw history', () => {
   });
   const db = openDatabase(':memory:');
   const store = createTickStore(db);
-  for (const tick of ticks) store.insert({ ...TEST_QUOTE, ...tick });
+  for (const tick of ticks) {
+    store.insert({ ...TEST_QUOTE, ...tick });
+    store.pruneBefore(tick.at - RAW_TICK_RETENTION_MS);
+  }
   const chart = createChartReader(db);
 
   it.each([
@@ -112,18 +115,6 @@ describe('running sums in place of raw history', () => {
     });
     const { oldest } = kept as { oldest: number };
     expect(oldest).toBeGreaterThanOrEqual(ticks.at(-1)!.at - RAW_TICK_RETENTION_MS);
-  });
-
-  it('prunes a long backlog a few hundred ticks at a time', () => {
-    const backlog = openDatabase(':memory:');
-    const backlogStore = createTickStore(backlog);
-    for (let i = 0; i < 1200; i++) backlogStore.insert({ ...TEST_QUOTE, at: BASE + i * 1000 });
-    const count = () => backlog.prepare('SELECT COUNT(*) FROM market_ticks').pluck().get();
-    backlogStore.insert({ ...TEST_QUOTE, at: BASE + 3 * DAY });
-    expect(count()).toBe(1201 - 500);
-    backlogStore.insert({ ...TEST_QUOTE, at: BASE + 3 * DAY + 5000 });
-    backlogStore.insert({ ...TEST_QUOTE, at: BASE + 3 * DAY + 10_000 });
-    expect(count()).toBe(3);
   });
 });
 

@@ -20,7 +20,7 @@ export function marketRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (cached?.tickId !== quote.id) {
       const { id, at: _at, ...prices } = quote;
       const body = {
-        prices: { ...prices, ...ctx.market.status },
+        prices: { ...prices, quote_id: id, ...ctx.market.status },
         commission: ctx.commission.rates(),
         text: messages.managementNotice,
       };

@@ -7,6 +7,13 @@ import { bucketsOf } from './tick-labels';
 export interface TickStore {
   insert(quote: Quote): number;
   latest(): (Quote & { id: number }) | undefined;
+  /** The quote that was current at a past moment. */
+  asOf(at: number): (Quote & { id: number }) | undefined;
+  /**
+   * Lets go of a batch of ticks, and of the minute sums, older than a moment; the live
+   * market calls it on every tick, the seed (which prices its history from old ticks) not.
+   */
+  pruneBefore(at: number): void;
 }
 
 /**
@@ -16,6 +23,9 @@ export interface TickStore {
 export const RAW_TICK_RETENTION_MS = 2 * 60 * 60_000;
 /** Old ticks leave a few at a time, so a long backlog never holds up a tick. */
 const PRUNE_BATCH = 500;
+
+const QUOTE_COLUMNS = `SELECT id, at, ngdbuy, ngdsell, ngdfardayibuy, ngdfardayisell, gold,
+  silverprice, silver, silverbuyprice, silversellprice`;
 
 export function createTickStore(db: Database): TickStore {
   const insertTick = db.prepare(
@@ -27,9 +37,10 @@ export function createTickStore(db: Database): TickStore {
        @minuteKey, @minuteLabel, @dayLabel, @monthLabel)`,
   );
   const latestTick = db.prepare<[], Quote & { id: number }>(
-    `SELECT id, at, ngdbuy, ngdsell, ngdfardayibuy, ngdfardayisell, gold,
-       silverprice, silver, silverbuyprice, silversellprice
-     FROM market_ticks ORDER BY at DESC, id DESC LIMIT 1`,
+    `${QUOTE_COLUMNS} FROM market_ticks ORDER BY at DESC, id DESC LIMIT 1`,
+  );
+  const tickAsOf = db.prepare<[number], Quote & { id: number }>(
+    `${QUOTE_COLUMNS} FROM market_ticks WHERE at <= ? ORDER BY at DESC, id DESC LIMIT 1`,
   );
   const pruneTicks = db.prepare(
     `DELETE FROM market_ticks WHERE id IN
@@ -50,11 +61,16 @@ export function createTickStore(db: Database): TickStore {
     for (const [scale, period, label] of periodsOf(buckets)) {
       chartBuckets.add(scale, period, label, share);
     }
-    const cutoff = quote.at - RAW_TICK_RETENTION_MS;
-    pruneTicks.run(cutoff);
-    chartBuckets.pruneMinutes(cutoff);
     return id;
   });
 
-  return { insert, latest: () => latestTick.get() };
+  return {
+    asOf: (at) => tickAsOf.get(at),
+    insert,
+    latest: () => latestTick.get(),
+    pruneBefore: db.transaction((at: number) => {
+      pruneTicks.run(at);
+      chartBuckets.pruneMinutes(at);
+    }),
+  };
 }

@@ -16,15 +16,33 @@ const tomorrow = z
   .nullish()
   .transform((value) => (typeof value === 'string' ? value.length > 0 : value === true));
 
+/** The tick the goldsmith page read its rates from (`prices.quote_id`), as a number or its digits. */
+const tickDigits = z
+  .string()
+  .regex(/^\d{1,15}$/)
+  .transform(Number);
+const quoteId = z
+  .union([z.number().int().nonnegative(), tickDigits], { error: messages.invalidRequest })
+  .nullish()
+  .transform((value) => value ?? undefined);
+
 const orderBodies = {
-  gold: z.object({ goldAmount: figure, goldElement: figure, tomorrow }).transform((body) => ({
-    sum: body.goldAmount,
-    weight: body.goldElement,
-    tomorrow: body.tomorrow,
-  })),
+  gold: z
+    .object({ goldAmount: figure, goldElement: figure, tomorrow, quote_id: quoteId })
+    .transform((body) => ({
+      sum: body.goldAmount,
+      weight: body.goldElement,
+      tomorrow: body.tomorrow,
+      quoteId: body.quote_id,
+    })),
   silver: z
-    .object({ silverAmount: figure, silverElement: figure })
-    .transform((body) => ({ sum: body.silverAmount, weight: body.silverElement, tomorrow: false })),
+    .object({ silverAmount: figure, silverElement: figure, quote_id: quoteId })
+    .transform((body) => ({
+      sum: body.silverAmount,
+      weight: body.silverElement,
+      tomorrow: false,
+      quoteId: body.quote_id,
+    })),
 };
 
 export function tradeRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -40,6 +58,7 @@ export function tradeRoutes(app: FastifyInstance, ctx: ServiceContext): void {
           settlement: body.tomorrow ? 'tomorrow' : 'spot',
           weight: readFigure(body.weight, 3),
           sum: readFigure(body.sum, 0),
+          quoteId: body.quoteId,
         });
         return { status: true, message };
       });

@@ -5,12 +5,23 @@ import type { Clock } from '../clock';
 import { readFigure } from '../domain/figure-text';
 import type { Side } from '../domain/metal-price';
 import { formatMoney } from '../domain/money-text';
+import type { Market } from '../market/market';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
 import type { CurrencyUnit } from '../settings';
+import { coinPrices } from './coin-price';
 import { SIDE_WORD } from './metal-trader';
 import type { TradeRecord } from './settlement';
 
+interface StoredCoin {
+  id: string;
+  name: string;
+  gold_mg: number;
+  premium: number;
+  on_offer: number;
+}
+
+/** A coin at the live quote: the catalogue and the trades read the same prices. */
 export interface CoinRow {
   id: string;
   name: string;
@@ -24,10 +35,20 @@ export interface CoinCatalogue {
   byId(id: string): CoinRow | undefined;
 }
 
-export function createCoinCatalogue(db: Database): CoinCatalogue {
-  const all = db.prepare<[], CoinRow>('SELECT * FROM coins ORDER BY position');
-  const byId = db.prepare<[string], CoinRow>('SELECT * FROM coins WHERE id = ?');
-  return { all: () => all.all(), byId: (id) => byId.get(id) };
+export function createCoinCatalogue(db: Database, market: Pick<Market, 'current'>): CoinCatalogue {
+  const all = db.prepare<[], StoredCoin>('SELECT * FROM coins ORDER BY position');
+  const byId = db.prepare<[string], StoredCoin>('SELECT * FROM coins WHERE id = ?');
+  const priced = ({ id, name, on_offer, ...makeup }: StoredCoin): CoinRow => {
+    const { buy, sell } = coinPrices(makeup, market.current());
+    return { id, name, buy_price: buy, sale_price: sell, on_offer };
+  };
+  return {
+    all: () => all.all().map(priced),
+    byId: (id) => {
+      const coin = byId.get(id);
+      return coin && priced(coin);
+    },
+  };
 }
 
 export interface CoinOrder {
@@ -48,7 +69,8 @@ interface CoinTraderDeps {
 export function createCoinTrader({ catalogue, settle, clock, unit }: CoinTraderDeps) {
   return ({ user, coinId, side, count }: CoinOrder): string => {
     const coin = catalogue.byId(coinId);
-    if (!coin) throw new Refusal(messages.coinNotFound, 404);
+    // 422, not 404: the app shows the service's message only for refusals.
+    if (!coin) throw new Refusal(messages.coinNotFound);
     if (!coin.on_offer) throw new Refusal(messages.coinNotOnOffer);
     const reading = readFigure(count, 0);
     if (reading.kind !== 'value' || reading.scaled < 1n) {

@@ -5,12 +5,32 @@ import { Refusal } from '../refusal';
 
 export type Asset = 'money' | 'gold' | 'silver';
 
+/** How the goldsmith ledger names an entry. */
+export type EntryType =
+  | 'purchase'
+  | 'sale'
+  | 'receipt'
+  | 'payment'
+  | 'transaction'
+  | 'rial_transfer'
+  | 'rial_transfer_cancel';
+
 interface Movement {
   userId: number;
-  tradeId: number;
+  /** What moved the balance: a trade, a payment request or a store order; the ledger row names it. */
+  tradeId?: number | null;
+  paymentId?: number;
+  orderId?: number;
   change: bigint;
   note: string;
   now: number;
+  /** Left out, money coming in is a receipt, money going out a payment, anything else a transaction. */
+  entryType?: EntryType;
+}
+
+function defaultEntryType(asset: Asset | 'coin', change: bigint): EntryType {
+  if (asset !== 'money') return 'transaction';
+  return change >= 0n ? 'receipt' : 'payment';
 }
 
 export interface Holdings {
@@ -56,24 +76,49 @@ export function createHoldings(db: Database): Holdings {
     `UPDATE coin_holdings SET count = count - ?
      WHERE user_id = ? AND coin_id = ? AND count >= ? RETURNING count AS balance`,
   );
-  const record = db.prepare(
-    `INSERT INTO ledger (user_id, trade_id, asset, coin_id, change, balance_after, note, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  // Each row also keeps the money and gold balances as they stand right after it, so that a
+  // ledger entry shows them without replaying the account.
+  const insertRow = db.prepare(
+    `INSERT INTO ledger (user_id, trade_id, payment_id, order_id, asset, coin_id, change,
+       balance_after, note, created_at, entry_type, money_after, gold_after_mg)
+     SELECT @userId, @tradeId, @paymentId, @orderId, @asset, @coinId, @change, @balance, @note, @now,
+       @entryType, money, gold_mg
+     FROM users WHERE id = @userId`,
   );
+  const record = (
+    asset: Asset | 'coin',
+    coinId: string | null,
+    balance: number,
+    { userId, tradeId, paymentId, orderId, change, note, now, entryType }: Movement,
+  ) =>
+    insertRow.run({
+      userId,
+      tradeId: tradeId ?? null,
+      paymentId: paymentId ?? null,
+      orderId: orderId ?? null,
+      asset,
+      coinId,
+      change,
+      balance,
+      note,
+      now,
+      entryType: entryType ?? defaultEntryType(asset, change),
+    });
 
   return {
-    move(asset, { userId, tradeId, change, note, now }) {
-      const balance = updates[asset].run(change, userId);
+    move(asset, movement) {
+      const balance = updates[asset].run(movement.change, movement.userId);
       if (balance === undefined) throw new Refusal(SHORTFALL[asset]);
-      record.run(userId, tradeId, asset, null, change, balance, note, now);
+      record(asset, null, balance, movement);
     },
-    moveCoins(coinId, { userId, tradeId, change, note, now }) {
+    moveCoins(coinId, movement) {
+      const { userId, change } = movement;
       const row =
         change >= 0n
           ? addCoins.get(userId, coinId, change)
           : takeCoins.get(-change, userId, coinId, -change);
       if (!row) throw new Refusal(messages.insufficientCoins);
-      record.run(userId, tradeId, 'coin', coinId, change, row.balance, note, now);
+      record('coin', coinId, row.balance, movement);
     },
   };
 }

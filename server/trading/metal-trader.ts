@@ -1,6 +1,7 @@
 import { isGoldsmith, type UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
 import type { FigureReading } from '../domain/figure-text';
+import type { GoldsmithPricing } from '../goldsmith/goldsmith-pricing';
 import { type Metal, pricePerGram, type Settlement, type Side } from '../domain/metal-price';
 import { roundedPerGram } from '../domain/money-math';
 import { priceMetalOrder } from '../domain/order-pricing';
@@ -19,14 +20,17 @@ export interface MetalOrder {
   settlement: Settlement;
   weight: FigureReading;
   sum: FigureReading;
+  /** The tick a goldsmith's page priced the order at. */
+  quoteId?: number;
 }
 
 interface MetalTraderDeps {
-  market: Market;
+  market: Pick<Market, 'current' | 'status'>;
   commission: CommissionTable;
   settle: (trade: TradeRecord) => void;
   clock: Clock;
   unit: CurrencyUnit;
+  goldsmithPrice: GoldsmithPricing;
 }
 
 /** The smallest order worth settling: 10,000 toman. */
@@ -42,14 +46,15 @@ function refuseIfClosed(status: MarketStatus, metal: Metal, settlement: Settleme
   }
 }
 
-const METAL_NAME: Record<Metal, Record<Settlement, string>> = {
+export const METAL_NAME: Record<Metal, Record<Settlement, string>> = {
   gold: { spot: 'طلا', tomorrow: 'طلای فردایی' },
   silver: { spot: 'نقره', tomorrow: 'نقره' },
 };
 
 export const SIDE_WORD: Record<Side, string> = { buy: 'خرید', sell: 'فروش' };
 
-export function createMetalTrader({ market, commission, settle, clock, unit }: MetalTraderDeps) {
+export function createMetalTrader(deps: MetalTraderDeps) {
+  const { market, commission, settle, clock, unit, goldsmithPrice } = deps;
   const minimumSum = MINIMUM_SUM_TOMAN * (unit === 'rial' ? 10n : 1n);
   return (order: MetalOrder): string => {
     const { user, metal, side } = order;
@@ -57,7 +62,9 @@ export function createMetalTrader({ market, commission, settle, clock, unit }: M
     refuseIfClosed(market.status, metal, settlement);
     // Goldsmiths trade at their own page's rates, which carry no commission.
     const goldsmith = isGoldsmith(user);
-    const price = pricePerGram(market.current(), { metal, side, settlement, goldsmith });
+    const price = goldsmith
+      ? goldsmithPrice({ metal, side, settlement, quoteId: order.quoteId })
+      : pricePerGram(market.current(), { metal, side, settlement });
     const priced = priceMetalOrder({
       side,
       weight: order.weight,

@@ -65,7 +65,13 @@ export function createSettlement(db: Database): (trade: TradeRecord) => void {
       ).lastInsertRowid,
     );
     const sign = trade.side === 'buy' ? 1n : -1n;
-    const movement = { userId: trade.userId, tradeId, note: trade.note, now: trade.now };
+    const movement = {
+      userId: trade.userId,
+      tradeId,
+      note: trade.note,
+      now: trade.now,
+      entryType: trade.side === 'buy' ? ('purchase' as const) : ('sale' as const),
+    };
     const moveMoney = () => holdings.move('money', { ...movement, change: -sign * trade.total });
     const moveGoods = () => {
       const change = sign * trade.quantity;

@@ -22,14 +22,16 @@ describe('the user record and the market snapshot', () => {
       first_name: 'علی',
       last_name: 'رضایی',
       father_name: 'محمد',
-      idNo: '0012345678',
+      idNo: '0012345679',
       date_of_birth: '1370/06/21',
-      balanceToman: '250000000',
+      balanceToman: 250_000_000,
       balanceGold: '12.500 گرم طلا',
-      balanceGoldPerToman: '123750000',
+      balanceGoldPerToman: 123_750_000,
       balanceSilver: '300.000 گرم نقره',
       balanceSilverPerToman: '30000000',
       allBalance: '403750000',
+      // The seeded history leaves one withdrawal waiting to be paid.
+      pendingToman: '4,000,000 تومان',
     });
   });
 
@@ -45,6 +47,7 @@ describe('the user record and the market snapshot', () => {
     const body = reply.json();
     expect(body.prices).toEqual({
       ...TEST_QUOTE,
+      quote_id: service.market.current().id,
       ngdstatus: true,
       ngdfardayistatus: true,
       silverstatus: true,
@@ -62,6 +65,6 @@ describe('the user record and the market snapshot', () => {
     expect(after).not.toEqual(before);
     const user = (await service.get('/api/user', token)).json();
     expect(user.balanceGold).toBe('12.500 گرم طلا');
-    expect(user.balanceGoldPerToman).not.toBe('123750000');
+    expect(user.balanceGoldPerToman).not.toBe(123_750_000);
   });
 });

@@ -1,11 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { UserRow } from './user-store';
 import type { ServiceContext } from '../context';
 import { userView } from './user-view';
 import { signedInUser } from '../http/auth-guard';
 
+export const currentUserView = (ctx: ServiceContext, user: UserRow) =>
+  userView(user, ctx.market.current(), {
+    money: ctx.users.reservedMoney(user.id),
+    unit: ctx.settings.currencyUnit,
+  });
+
 export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/api/user', async (request) =>
-    userView(signedInUser(ctx.users, request), ctx.market.current()),
-  );
+  app.get('/api/user', async (request) => currentUserView(ctx, signedInUser(ctx.users, request)));
 }

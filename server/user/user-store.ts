@@ -28,6 +28,8 @@ export interface UserStore {
   byId(id: number): UserRow | undefined;
   /** Signing in and registering are one step: the first code a number asks for opens its account. */
   findOrCreate(mobile: string, now: number): UserRow;
+  /** Money held back for withdrawals that are filed and not yet paid or turned down. */
+  reservedMoney(userId: number): number;
 }
 
 export function createUserStore(db: Database): UserStore {
@@ -36,8 +38,13 @@ export function createUserStore(db: Database): UserStore {
   const insert = db.prepare<[string, number], UserRow>(
     'INSERT INTO users (mobile, created_at) VALUES (?, ?) ON CONFLICT (mobile) DO NOTHING RETURNING *',
   );
+  const reserved = db.prepare<[number], { total: number }>(
+    `SELECT COALESCE(SUM(amount), 0) AS total FROM payment_requests
+     WHERE user_id = ? AND kind = 'withdrawal' AND status = 'pending'`,
+  );
   return {
     byId: (id) => byId.get(id),
+    reservedMoney: (userId) => reserved.get(userId)!.total,
     findOrCreate: (mobile, now) => byMobile.get(mobile) ?? insert.get(mobile, now)!,
   };
 }

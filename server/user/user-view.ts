@@ -1,11 +1,18 @@
 import { type UserRow, rolesOf } from './user-store';
 import type { Quote } from '../market/quote';
-import { formatGrams } from '../domain/money-text';
+import type { CurrencyUnit } from '../settings';
+import { formatGrams, formatMoney } from '../domain/money-text';
 import { goldPerGram } from '../domain/metal-price';
 import { worthOfWeight } from '../domain/money-math';
 
-/** The user record as the app reads it: balances as display texts at the live price. */
-export function userView(user: UserRow, quote: Quote) {
+interface Reserved {
+  /** Money taken off the balance for withdrawals still waiting to be paid. */
+  money: number;
+  unit: CurrencyUnit;
+}
+
+/** The user record as the app reads it: balances at the live price, most as display texts. */
+export function userView(user: UserRow, quote: Quote, reserved: Reserved) {
   // Holdings are valued at what the service would pay for them right now.
   const goldWorth = worthOfWeight(BigInt(user.gold_mg), goldPerGram(quote.ngdsell), 'down');
   const silverWorth = worthOfWeight(
@@ -24,12 +31,14 @@ export function userView(user: UserRow, quote: Quote) {
     father_name: user.father_name,
     idNo: user.id_no,
     date_of_birth: user.date_of_birth,
-    balanceToman: String(user.money),
+    // Numbers (the contract allows either), so the goldsmith dashboard can group and localise them.
+    balanceToman: user.money,
     balanceGold: `${formatGrams(user.gold_mg)} گرم طلا`,
-    balanceGoldPerToman: String(goldWorth),
+    balanceGoldPerToman: Number(goldWorth),
     balanceSilver: `${formatGrams(user.silver_mg)} گرم نقره`,
     balanceSilverPerToman: String(silverWorth),
     allBalance: String(BigInt(user.money) + goldWorth + silverWorth),
+    pendingToman: formatMoney(reserved.money, reserved.unit),
   };
 }
 

@@ -1,2 +1,2 @@
 export { ErrorBoundary } from 'expo-router';
-export { RootLayout as default } from '@/core/navigation/root-layout';
+export { RootLayout as default } from '@/navigation/root-layout';

@@ -1,1 +1,1 @@
-export { ModalScreen as default } from '@/core/navigation/modal-screen';
+export { ModalScreen as default } from '@/navigation/modal-screen';

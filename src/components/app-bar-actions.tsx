@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 /** The notification and support buttons that close both page bars. */
 export function AppBarActions() {

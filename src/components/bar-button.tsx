@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 type Props = {
   icon: 'arrow-right' | 'menu';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { AppBarActions } from './app-bar-actions';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { MyText } from './my-text';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { isAsciiDigits } from '@/lib/digits';
 import { groupThousands } from '@/lib/number-format';
 

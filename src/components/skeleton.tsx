@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 export interface SkeletonProps {
   width: DimensionValue;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { MyText } from './my-text';
 

@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { AppBar2 } from './app-bar2';
 

@@ -2,7 +2,9 @@ import { formatEnUS, formatFixed, wholePartText } from './number-format';
 import {
   MITHQAL_TO_GRAM_DIVISOR,
   convertbuysymbols,
-  retailGramPrice,
+  gramPrice,
+  goldsmithPriceRule,
+  retailPriceRule,
   type ConversionMode,
 } from './price-conversion';
 
@@ -25,12 +27,13 @@ describe('convertbuysymbols', () => {
   ])(
     'quote %p, rate %p, value %p, %s: unit price %p gives [%p, %p]',
     (quote, rate, value, mode, unitPrice, first, commission) => {
-      const gramPrice = retailGramPrice(
+      const price = gramPrice(
         { ngdbuy: quote },
         { metal: 'gold', side: 'buy', tomorrow: false },
+        retailPriceRule,
       );
-      expect(gramPrice).toBe(unitPrice);
-      expect(convertbuysymbols(value, gramPrice, rate, mode)).toEqual([first, commission]);
+      expect(price).toBe(unitPrice);
+      expect(convertbuysymbols(value, price, rate, mode)).toEqual([first, commission]);
     },
   );
 
@@ -80,36 +83,74 @@ describe('convertbuysymbols', () => {
   });
 });
 
-describe('retailGramPrice', () => {
+describe('gramPrice', () => {
   const prices = {
     ngdbuy: 43500000,
     ngdsell: '43318000',
     ngdfardayibuy: 86636000,
     ngdfardayisell: 21659000,
     silverprice: 1250000,
+    silverbuyprice: 1262500,
+    silversellprice: 1237500,
   };
 
-  it.each([
-    ['buy', false, 10042014.866799021],
-    ['sell', false, 10000000],
-    ['buy', true, 20000000],
-    ['sell', true, 5000000],
-  ] as const)('prices gold on the %s side, next-day %p, unrounded', (side, tomorrow, expected) => {
-    expect(retailGramPrice(prices, { metal: 'gold', side, tomorrow })).toBe(expected);
+  describe('under the retail rule', () => {
+    it.each([
+      ['buy', false, 10042014.866799021],
+      ['sell', false, 10000000],
+      ['buy', true, 20000000],
+      ['sell', true, 5000000],
+    ] as const)(
+      'prices gold on the %s side, next-day %p, unrounded',
+      (side, tomorrow, expected) => {
+        expect(gramPrice(prices, { metal: 'gold', side, tomorrow }, retailPriceRule)).toBe(
+          expected,
+        );
+      },
+    );
+
+    it.each([
+      ['buy', false],
+      ['sell', true],
+    ] as const)('takes silverprice unchanged (%s, next-day %p)', (side, tomorrow) => {
+      expect(gramPrice(prices, { metal: 'silver', side, tomorrow }, retailPriceRule)).toBe(1250000);
+    });
+
+    it.each([
+      [{}, 'gold'],
+      [undefined, 'gold'],
+      [{ ngdbuy: 43500000 }, 'silver'],
+    ] as const)('is NaN while the quote is missing from %j (%s)', (snapshot, metal) => {
+      const choice = { metal, side: 'buy', tomorrow: false } as const;
+      expect(gramPrice(snapshot, choice, retailPriceRule)).toBeNaN();
+    });
   });
 
-  it.each([
-    ['buy', false],
-    ['sell', true],
-  ] as const)('takes silverprice unchanged (%s, next-day %p)', (side, tomorrow) => {
-    expect(retailGramPrice(prices, { metal: 'silver', side, tomorrow })).toBe(1250000);
-  });
+  describe('under the goldsmith rule', () => {
+    it.each([
+      ['buy', false, 9257121.75077335],
+      ['sell', false, 9210951.567477722],
+      ['buy', true, 9280206.842421163],
+      ['sell', true, 9187866.475829909],
+    ] as const)(
+      'adds 100000 to the mithqal quote on the %s side, next-day %p',
+      (side, tomorrow, rate) => {
+        const quotes = {
+          ngdbuy: 40000000,
+          ngdsell: 39800000,
+          ngdfardayibuy: 40100000,
+          ngdfardayisell: 39700000,
+        };
+        expect(gramPrice(quotes, { metal: 'gold', side, tomorrow }, goldsmithPriceRule)).toBe(rate);
+      },
+    );
 
-  it.each([
-    [{}, 'gold'],
-    [undefined, 'gold'],
-    [{ ngdbuy: 43500000 }, 'silver'],
-  ] as const)('is NaN while the quote is missing from %j (%s)', (snapshot, metal) => {
-    expect(retailGramPrice(snapshot, { metal, side: 'buy', tomorrow: false })).toBeNaN();
+    it.each([
+      ['buy', 1262500],
+      ['sell', 1237500],
+    ] as const)("takes silver's own %s rate", (side, rate) => {
+      const choice = { metal: 'silver', side, tomorrow: false } as const;
+      expect(gramPrice(prices, choice, goldsmithPriceRule)).toBe(rate);
+    });
   });
 });

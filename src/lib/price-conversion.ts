@@ -29,31 +29,61 @@ export function convertbuysymbols(
   return undefined;
 }
 
-type RetailQuoteField = 'ngdbuy' | 'ngdsell' | 'ngdfardayibuy' | 'ngdfardayisell' | 'silverprice';
+type SilverQuoteField = 'silverprice' | 'silverbuyprice' | 'silversellprice';
 
-/** The quotes of the market snapshot that the retail trade pages price from. */
-export type RetailQuotes = Partial<Record<RetailQuoteField, unknown>>;
+export type MithqalQuoteField = 'ngdbuy' | 'ngdsell' | 'ngdfardayibuy' | 'ngdfardayisell';
 
-export interface RetailPriceChoice {
+/** The quotes of the market snapshot that the trade pages price from. */
+export type MarketQuotes = Partial<Record<MithqalQuoteField | SilverQuoteField, unknown>>;
+
+export type TradeSide = 'buy' | 'sell';
+
+export interface PriceChoice {
   metal: 'gold' | 'silver';
-  side: 'buy' | 'sell';
+  side: TradeSide;
   /** Next-day settlement; only gold has a separate quote for it. */
   tomorrow: boolean;
 }
 
-export type MithqalQuoteField = Exclude<RetailQuoteField, 'silverprice'>;
+/** How a section turns the quotes into its per-gram rates. */
+export interface GramPriceRule {
+  /** Added to the mithqal quote before it is divided into grams. */
+  mithqalPremium: number;
+  /** The silver quote each side trades at. */
+  silverQuote: Record<TradeSide, SilverQuoteField>;
+}
+
+/** Retail pages trade at the plain quotes and add the commission on top. */
+export const retailPriceRule: GramPriceRule = {
+  mithqalPremium: 0,
+  silverQuote: { buy: 'silverprice', sell: 'silverprice' },
+};
+
+/** Goldsmiths pay no commission: a fixed premium on the mithqal quote, and silver's own two sides. */
+export const goldsmithPriceRule: GramPriceRule = {
+  mithqalPremium: 100_000,
+  silverQuote: { buy: 'silverbuyprice', sell: 'silversellprice' },
+};
 
 /** Which mithqal quote a gold trade uses, by settlement and side. */
-export function mithqalQuoteField(side: 'buy' | 'sell', tomorrow: boolean): MithqalQuoteField {
+export function mithqalQuoteField(side: TradeSide, tomorrow: boolean): MithqalQuoteField {
   if (side === 'buy') return tomorrow ? 'ngdfardayibuy' : 'ngdbuy';
   return tomorrow ? 'ngdfardayisell' : 'ngdsell';
 }
 
-/** The per-gram unit price of a retail trade; NaN while the snapshot lacks the quote. */
-export function retailGramPrice(
-  prices: RetailQuotes | null | undefined,
-  { metal, side, tomorrow }: RetailPriceChoice,
+/** The per-gram unit price of a trade under a section's rule; NaN while the snapshot lacks the quote. */
+export function gramPrice(
+  prices: MarketQuotes | null | undefined,
+  { metal, side, tomorrow }: PriceChoice,
+  rule: GramPriceRule,
 ): number {
-  if (metal === 'silver') return readDecimal(prices?.silverprice);
-  return readDecimal(prices?.[mithqalQuoteField(side, tomorrow)]) / MITHQAL_TO_GRAM_DIVISOR;
+  if (metal === 'silver') return readDecimal(prices?.[rule.silverQuote[side]]);
+  const mithqal = readDecimal(prices?.[mithqalQuoteField(side, tomorrow)]);
+  return (mithqal + rule.mithqalPremium) / MITHQAL_TO_GRAM_DIVISOR;
+}
+
+/** A per-gram price as the price of one mithqal; 0 when there is no readable price. */
+export function mithqalPrice(pricePerGram: unknown): number {
+  const price = readDecimal(pricePerGram);
+  return Number.isFinite(price) ? price * MITHQAL_TO_GRAM_DIVISOR : 0;
 }

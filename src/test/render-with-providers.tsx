@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paperSettings } from '@/components/decorative-icon';
-import { paperTheme } from '@/core/theme';
+import { paperTheme } from '@/theme/theme';
 
 // A phone-sized frame with no notch, so layouts that read insets render as on a device.
 const initialMetrics = {

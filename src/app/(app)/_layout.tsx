@@ -1,1 +1,1 @@
-export { AppLayout as default } from '@/core/navigation/app-layout';
+export { AppLayout as default } from '@/navigation/app-layout';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Ellipse } from 'react-native-svg';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 /** The 178 × 142 canvas every status drawing shares, with the same shadow on the ground. */
 export function IllustrationFrame({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { IllustrationFrame } from './illustration-frame';
 

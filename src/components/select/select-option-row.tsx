@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DecorativeIcon } from '../decorative-icon';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { MyText } from '../my-text';
 import type { SelectOption } from './select-logic';

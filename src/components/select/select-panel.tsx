@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import { BarButton } from '../bar-button';
 import { FieldDirection } from '../field-direction';

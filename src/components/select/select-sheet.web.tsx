@@ -2,7 +2,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 
 import type { SelectSheetProps } from './select-sheet-props';
 

@@ -5,8 +5,9 @@ import { Text } from 'react-native';
 
 import { ServiceClient } from '../service-client';
 import { SessionProvider } from '../session/session-provider';
-import { paperTheme } from '../theme';
+import { paperTheme } from '@/theme/theme';
 import { useMainContext } from './main-context';
+import { StartScreenGate } from '@/navigation/start-screen';
 import { MainContextProvider, REFRESH_PERIOD_MS } from './main-context-provider';
 
 const mockStored = new Map<string, string>();
@@ -58,7 +59,9 @@ function renderApp() {
     <PaperProvider theme={paperTheme}>
       <SessionProvider>
         <MainContextProvider>
-          <Probe />
+          <StartScreenGate>
+            <Probe />
+          </StartScreenGate>
         </MainContextProvider>
       </SessionProvider>
     </PaperProvider>,
@@ -75,6 +78,9 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // Requests without an answer are logged and server faults reported; both are expected here.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   ServiceClient.defaults.adapter = adapter;
   calls.length = 0;
   mockStored.clear();

@@ -3,14 +3,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { useStore } from 'zustand';
 
-import { reloadApp } from '../reload-app';
 import { createQueryClient } from '../query-client';
 import { useSession } from '../session/session-provider';
 import { createMainOperations } from './main-operations';
-import { MainStoreContext, useMainContext } from './main-context';
+import { MainStoreContext } from './main-context';
 import { createMainStore, type MainStoreApi } from './main-store';
-import { chooseScreen } from './screen-choice';
-import { StartScreen } from './start-screen';
 import { loadSettings } from './settings';
 import { onFetchUpdateAsync } from './update-check';
 
@@ -38,16 +35,9 @@ export function MainContextProvider({ children }: PropsWithChildren) {
 
   return (
     <MainStoreContext.Provider value={store}>
-      <QueryClientProvider client={queryClient}>
-        <ScreenChoice>{children}</ScreenChoice>
-      </QueryClientProvider>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     </MainStoreContext.Provider>
   );
-}
-
-function ScreenChoice({ children }: PropsWithChildren) {
-  const screen = useMainContext(chooseScreen);
-  return screen === 'content' ? children : <StartScreen screen={screen} onRetry={reloadApp} />;
 }
 
 function useStartEffects(store: MainStoreApi) {

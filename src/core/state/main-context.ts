@@ -15,8 +15,3 @@ function useMainStoreApi(): MainStoreApi {
 export function useMainContext<T>(selector: (state: MainStore) => T): T {
   return useStore(useMainStoreApi(), selector);
 }
-
-/** For event handlers that need the latest state without subscribing to it. */
-export function useMainStoreSnapshot(): () => MainStore {
-  return useMainStoreApi().getState;
-}

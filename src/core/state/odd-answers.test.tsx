@@ -7,11 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServiceClient } from '../service-client';
 import { SessionProvider } from '../session/session-provider';
-import { paperTheme } from '../theme';
-import { CustomSnackbar } from './custom-snackbar';
+import { paperTheme } from '@/theme/theme';
+import { CustomSnackbar } from '@/components/custom-snackbar';
 import { useMainContext } from './main-context';
+import { StartScreenGate } from '@/navigation/start-screen';
 import { MainContextProvider } from './main-context-provider';
-import { coinList } from './records';
+import { readCollection } from '@/lib/collection';
+import type { CoinItem } from './records';
 
 jest.mock('../session/secure-storage', () => ({
   getStorageItemAsync: async () => 'token-1',
@@ -44,7 +46,7 @@ function Probe() {
       <Text>{`کاربر: ${name ?? '-'}`}</Text>
       <Text>{`طلا: ${gold ?? '-'} ${label()}`}</Text>
       <Text>{`سکه‌ها: ${
-        coinList(coins)
+        readCollection<CoinItem>(coins)
           .map((coin) => coin.name)
           .join('، ') || '-'
       }`}</Text>
@@ -67,8 +69,10 @@ function renderApp() {
       <PaperProvider theme={paperTheme}>
         <SessionProvider>
           <MainContextProvider>
-            <Probe />
-            <CustomSnackbar />
+            <StartScreenGate>
+              <Probe />
+              <CustomSnackbar />
+            </StartScreenGate>
           </MainContextProvider>
         </SessionProvider>
       </PaperProvider>

@@ -52,7 +52,7 @@ export type CoinItem = {
   status: boolean | 'true';
 };
 
-/** The service sends the catalogue as a list or as a record keyed by id; pages walk its values. */
+/** The service sends the catalogue as a list or as a record keyed by id; read it with `readCollection`. */
 export type CoinCatalogue = CoinItem[] | Record<string, CoinItem>;
 
 export type AppSettings = {
@@ -83,11 +83,6 @@ export const defaultAppSettings: AppSettings = {
 /** Shared records start empty; a page tells a loaded record by its having any field. */
 export function isLoaded(record: object | null | undefined): boolean {
   return record != null && Object.keys(record).length > 0;
-}
-
-export function coinList(catalogue: CoinCatalogue | undefined): CoinItem[] {
-  if (!catalogue) return [];
-  return Array.isArray(catalogue) ? catalogue : Object.values(catalogue);
 }
 
 /** A goldsmith is a user whose role list names "زرگر"; an absent or empty list is a retail user. */

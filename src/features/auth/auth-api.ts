@@ -1,8 +1,20 @@
 import { ServiceClient } from '@/core/service-client';
 import type { UserData } from '@/core/state/records';
+import type { CommandReply, FallbackMessage } from '@/core/use-command';
 
-export type CommandReply = { status: boolean; message?: string };
 export type VerifyReply = CommandReply & { token?: string; user?: UserData };
+
+/** Said when a code request's reply brings no message of its own. */
+export const codeRequestFallback: FallbackMessage = {
+  done: 'کد تایید ارسال شد.',
+  refused: 'ارسال کد تایید انجام نشد.',
+};
+
+/** Said when a verification's reply brings no message of its own. */
+export const verifyFallback: FallbackMessage = {
+  done: 'ورود با موفقیت انجام شد.',
+  refused: 'ورود انجام نشد.',
+};
 
 /** Asks the service to text a one-time code; the service registers unknown numbers itself. */
 export async function requestOtp(mobile: string): Promise<CommandReply> {

@@ -1,15 +1,33 @@
 import type { PropsWithChildren } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, HelperText, Text } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
 import { DocumentTitle } from '@/components/document-title';
 import { Logo } from '@/components/logo';
-import { colors } from '@/core/tokens';
+import { TextField } from '@/components/text-field';
+import type { Command } from '@/core/use-command';
+import { colors } from '@/theme/tokens';
+import type { AuthStep } from './auth-steps';
 
-type Props = PropsWithChildren<{ heading: string; line: string; lineSize: number }>;
+type Props = PropsWithChildren<{ step: AuthStep; command: Command<string> }>;
 
-/** The white page both sign-in steps share: logo, heading and the line that explains the step. */
-export function AuthPage({ heading, line, lineSize, children }: Props) {
+const oneTimeCodeAutofill = {
+  textContentType: 'oneTimeCode',
+  autoComplete: 'one-time-code',
+} as const;
+
+/**
+ * The white page both sign-in steps share: logo, heading, the line that explains the step, its
+ * one field with its error line, and the button that sends the typed text.
+ */
+export function AuthPage({ step, command, children }: Props) {
+  const { control, handleSubmit } = useForm({ defaultValues: { text: '' } });
+  const text = useWatch({ control, name: 'text' });
+  const flagged = step.flags(text);
+  const { oneTimeCode, ...field } = step.field;
+
   return (
     <ScrollView
       style={styles.page}
@@ -20,8 +38,29 @@ export function AuthPage({ heading, line, lineSize, children }: Props) {
       <View style={styles.logo}>
         <Logo />
       </View>
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={[styles.line, { fontSize: lineSize }]}>{line}</Text>
+      <Text style={styles.heading}>{step.heading}</Text>
+      <Text style={[styles.line, { fontSize: step.lineSize }]}>{step.line}</Text>
+      <TextField
+        control={control}
+        name="text"
+        rules={{ validate: step.accepts }}
+        {...field}
+        {...(oneTimeCode && oneTimeCodeAutofill)}
+        keyboardType="number-pad"
+        error={flagged}
+        onChangeText={(typed) => step.completes(typed) && Keyboard.dismiss()}
+      />
+      {flagged && <HelperText type="error">{step.errorLine}</HelperText>}
+      <Button
+        mode="contained"
+        style={styles.button}
+        disabled={!step.accepts(text) || command.isPending}
+        icon={busyIcon(command.isPending)}
+        onPress={handleSubmit((values) => command.mutate(values.text))}
+        accessibilityLabel={step.submitLabel}
+      >
+        {step.submitLabel}
+      </Button>
       {children}
     </ScrollView>
   );
@@ -33,4 +72,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginTop: 32 },
   heading: { fontSize: 20, fontFamily: 'IRANSans_Bold', textAlign: 'center', marginTop: 16 },
   line: { textAlign: 'center', color: colors.black },
+  button: { borderRadius: 24 },
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { CAPTION_INTERVAL, toChartData, type ChartPoint } from './chart-series';
 
 const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;

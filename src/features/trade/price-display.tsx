@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { formatEnUS } from '@/lib/number-format';
 import { mithqalQuoteField } from '@/lib/price-conversion';

@@ -1,12 +1,13 @@
 import { createCurrencyFormatter } from '@/lib/currency';
-import { retailGramPrice } from '@/lib/price-conversion';
+import { gramPrice, retailPriceRule } from '@/lib/price-conversion';
 import { amountTyped, elementTyped, type TradeQuote, type TradeSide } from './trade-math';
 
 const { formatPrice } = createCurrencyFormatter('toman');
 
 function goldQuote(side: TradeSide, mithqal: number, rate: number): TradeQuote {
   const field = side === 'buy' ? 'ngdbuy' : 'ngdsell';
-  const unitPrice = retailGramPrice({ [field]: mithqal }, { metal: 'gold', side, tomorrow: false });
+  const choice = { metal: 'gold', side, tomorrow: false } as const;
+  const unitPrice = gramPrice({ [field]: mithqal }, choice, retailPriceRule);
   return { side, unitPrice, rate };
 }
 

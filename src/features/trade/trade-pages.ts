@@ -1,4 +1,4 @@
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import type { TradeSide } from './trade-math';
 
 export type Metal = 'gold' | 'silver';

@@ -6,7 +6,7 @@ import { AppBar } from '@/components/app-bar';
 import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/core/tokens';
+import { colors } from '@/theme/tokens';
 import { AmountField } from './amount-field';
 import { BalanceLine } from './balance-line';
 import { PriceDisplay } from './price-display';

@@ -1,10 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { postTradeOrder } from './trade-api';
+import { useCommand } from '@/core/use-command';
+import { orderFallback, postTradeOrder } from './trade-api';
 import { amountTyped, elementTyped, emptySummary, type Keystroke } from './trade-math';
 import type { TradeFormValues, TradePage, TradeValueName } from './trade-pages';
 import { useTradeQuote } from './use-trade-quote';
@@ -13,7 +12,6 @@ import { useTradeQuote } from './use-trade-quote';
 export function useTradeForm(page: TradePage, tomorrow: string | undefined) {
   const { formatPrice } = useCurrencyFormatter();
   const quote = useTradeQuote(page, tomorrow !== undefined);
-  const activateSnackbar = useMainContext((s) => s.activateSnackbar);
   const form = useForm<TradeFormValues>();
   const { isSubmitted } = form.formState;
   const [summary, setSummary] = useState(() => emptySummary(formatPrice));
@@ -29,17 +27,16 @@ export function useTradeForm(page: TradePage, tomorrow: string | undefined) {
   const handleElementInput = (text: string) =>
     apply(elementTyped(text, quote, formatPrice), page.amountName);
 
-  const order = useMutation({
-    mutationFn: (values: TradeFormValues) =>
-      postTradeOrder(page.endpoint, {
-        [page.amountName]: values[page.amountName],
-        [page.elementName]: values[page.elementName],
-        ...(tomorrow !== undefined && { tomorrow }),
-      }),
-    // A refused order keeps what the user typed, so it can be corrected rather than retyped.
-    onSuccess: ({ status, message }) => {
-      activateSnackbar(true, message);
-      if (!status) return;
+  const sendOrder = (values: TradeFormValues) =>
+    postTradeOrder(page.endpoint, {
+      [page.amountName]: values[page.amountName],
+      [page.elementName]: values[page.elementName],
+      ...(tomorrow !== undefined && { tomorrow }),
+    });
+  // A refused order keeps what the user typed, so it can be corrected rather than retyped.
+  const order = useCommand(sendOrder, {
+    fallbackMessage: orderFallback,
+    onDone: () => {
       form.reset();
       setSummary(emptySummary(formatPrice));
     },

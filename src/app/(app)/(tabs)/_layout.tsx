@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/core/navigation/tab-layout';
+export { TabLayout as default } from '@/navigation/retail-tab-layout';

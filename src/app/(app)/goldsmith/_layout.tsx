@@ -1,1 +1,1 @@
-export { GoldsmithLayout as default } from '@/features/goldsmith/goldsmith-layout';
+export { GoldsmithLayout as default } from '@/navigation/goldsmith-layout';

@@ -1,1 +1,1 @@
-export { GoldsmithTabLayout as default } from '@/features/goldsmith/goldsmith-tab-layout';
+export { GoldsmithTabLayout as default } from '@/navigation/goldsmith-tab-layout';

@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { signedInUser } from '../http/auth-guard';
+import { createPaymentStore } from '../payments/payments-store';
+import { createHistoryStore } from './histories-store';
+import { paymentEntry, tradeEntry } from './histories-view';
+
+/** Each list holds the newest entries only; the app shows them without paging. */
+export const HISTORY_LENGTH = 100;
+
+export function historyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const trades = createHistoryStore(ctx.db);
+  const payments = createPaymentStore(ctx.db);
+  const unit = ctx.settings.currencyUnit;
+
+  app.get('/api/transactions', async (request) => {
+    const { id } = signedInUser(ctx.users, request);
+    const list = (name: 'gold' | 'silverAndCoins') =>
+      trades.newestTrades(id, name, HISTORY_LENGTH).map((trade) => tradeEntry(trade, unit));
+    return { goldTransactions: list('gold'), silverTransactions: list('silverAndCoins') };
+  });
+
+  app.get('/api/payment-transactions', async (request) => {
+    const { id } = signedInUser(ctx.users, request);
+    const list = (kind: 'deposit' | 'withdrawal') =>
+      payments.newest(id, kind, HISTORY_LENGTH).map((payment) => paymentEntry(payment, unit));
+    return { deposit: list('deposit'), withdrawal: list('withdrawal') };
+  });
+}

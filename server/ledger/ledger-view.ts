@@ -1,0 +1,53 @@
+import type { UserRow } from '../user/user-store';
+import { goldPerGram } from '../domain/metal-price';
+import { worthOfWeight } from '../domain/money-math';
+import type { Quote } from '../market/quote';
+import type { CoinHoldingRow, EntryRow, Totals } from './ledger-store';
+
+/** Milligrams as the ledger's gram figures: numbers with three decimals at most. */
+const grams = (mg: number) => mg / 1000;
+
+export function entryView(row: EntryRow) {
+  return {
+    _id: String(row.id),
+    entry_type: row.entry_type,
+    entry_date: new Date(row.created_at).toISOString(),
+    description: row.note,
+    debit: row.debit,
+    credit: row.credit,
+    balance: row.money_after,
+    gold_balance_after: grams(row.gold_after_mg),
+    ...(row.gold_unit_price === null
+      ? {}
+      : { transaction: { price_per_unit: row.gold_unit_price } }),
+  };
+}
+
+interface SummarySource {
+  user: UserRow;
+  totals: Totals;
+  coins: (CoinHoldingRow & { sale_price: number })[];
+  quote: Quote;
+}
+
+/** Holdings are valued at what the service would pay for them at the live quote. */
+export function summaryView({ user, totals, coins, quote }: SummarySource) {
+  const goldValue = Number(worthOfWeight(BigInt(user.gold_mg), goldPerGram(quote.ngdsell), 'down'));
+  const coinData = coins.map((coin) => ({
+    coin_name: coin.name,
+    quantity: coin.count,
+    value: coin.count * coin.sale_price,
+  }));
+  const coinValue = coinData.reduce((sum, coin) => sum + coin.value, 0);
+  return {
+    debt: totals.debit,
+    credit: totals.credit,
+    balance: user.money,
+    actual_balance: user.money + goldValue + coinValue,
+    gold_balance: grams(user.gold_mg),
+    gold_value: goldValue,
+    coin_quantity: coinData.reduce((sum, coin) => sum + coin.quantity, 0),
+    coin_value: coinValue,
+    coin_data: coinData,
+  };
+}

@@ -1,0 +1,17 @@
+export const remittanceMessages = {
+  amountMissing: 'لطفا مقدار حواله را وارد کنید',
+  amountInvalid: 'مقدار حواله را به گرم و حداکثر با سه رقم اعشار وارد کنید',
+  amountZero: 'مقدار حواله باید بیشتر از صفر باشد',
+  amountAboveBalance: 'مقدار حواله بیشتر از موجودی طلای قابل انتقال شماست',
+  mobileMissing: 'لطفا شماره موبایل گیرنده را وارد کنید',
+  mobileInvalid: 'شماره موبایل باید ۱۱ رقم باشد و با ۰۹ شروع شود',
+  recipientUnknown: 'حسابی با این شماره موبایل در سامانه ثبت نشده است',
+  recipientSelf: 'امکان ثبت حواله به حساب خودتان وجود ندارد',
+  filed: 'درخواست حواله ثبت شد و پس از بررسی انجام می\u200cشود',
+  pendingState: 'در انتظار پردازش',
+  approvedState: 'تایید شده',
+  rejectedState: 'رد شده',
+  operation: 'حواله طلا',
+  sentNote: (grams: string, mobile: string) => `حواله ${grams} گرم طلا به ${mobile}`,
+  receivedNote: (grams: string, mobile: string) => `دریافت حواله ${grams} گرم طلا از ${mobile}`,
+} as const;

@@ -1,0 +1,80 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { MyText } from '@/components/my-text';
+import type { CoinItem } from '@/core/state/records';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+
+/** One coin of the catalogue with its two prices, each a button into that coin's trade page. */
+export function CoinPriceRow({ coin }: { coin: CoinItem }) {
+  const router = useRouter();
+  const { formatPriceShort } = useCurrencyFormatter();
+  return (
+    <View style={styles.row}>
+      <PriceSide
+        caption="بخرید"
+        price={formatPriceShort(coin.buy_price)}
+        label={`خرید ${coin.name}`}
+        buttonColor={colors.primary}
+        textColor={colors.black}
+        onPress={() => router.push(`/coin/buy/${coin._id}`)}
+      />
+      <MyText style={styles.name}>{coin.name}</MyText>
+      <PriceSide
+        caption="بفروشید"
+        price={formatPriceShort(coin.sale_price)}
+        label={`فروش ${coin.name}`}
+        buttonColor={colors.sellButton}
+        textColor={colors.white}
+        onPress={() => router.push(`/coin/sell/${coin._id}`)}
+      />
+    </View>
+  );
+}
+
+interface PriceSideProps {
+  caption: string;
+  price: string;
+  label: string;
+  buttonColor: string;
+  textColor: string;
+  onPress: () => void;
+}
+
+function PriceSide({ caption, price, label, buttonColor, textColor, onPress }: PriceSideProps) {
+  return (
+    <View style={styles.side}>
+      <MyText style={styles.caption}>{caption}</MyText>
+      <Button
+        mode="contained"
+        compact
+        buttonColor={buttonColor}
+        textColor={textColor}
+        labelStyle={styles.price}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}، ${price}`}
+        onPress={onPress}
+      >
+        {price}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  side: { alignItems: 'center', gap: 4, flexShrink: 1 },
+  caption: { fontSize: 12, color: colors.black },
+  name: { fontSize: 14, fontFamily: 'IRANSans_Bold', textAlign: 'center', flex: 1 },
+  price: { fontSize: 12, marginHorizontal: 10 },
+});

@@ -1,2 +1,0 @@
-export { Select, type SelectProps } from './select';
-export type { SelectKey, SelectOption, SelectOptions } from './select-logic';

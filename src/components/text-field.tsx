@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import {
+  Controller,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type RegisterOptions,
+} from 'react-hook-form';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import { FieldDirection } from './field-direction';
+
+type PaperProps = Omit<
+  TextInputProps,
+  'mode' | 'value' | 'defaultValue' | 'onChangeText' | 'label' | 'placeholder' | 'right'
+>;
+
+export type TextFieldProps<T extends FieldValues, N extends FieldPath<T>> = PaperProps & {
+  control: Control<T>;
+  name: N;
+  rules?: Omit<RegisterOptions<T, N>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
+  label: string;
+  placeholder?: string;
+  /** Fixed text at the field's end, such as a unit. */
+  suffix?: string;
+  /** Applied to each keystroke before the form stores it. */
+  format?: (typed: string) => string;
+  /** How the stored text shows while the user is not editing it (a rounded weight, say). */
+  display?: (stored: string) => string;
+  /** Hears each stored text, after the form has it. */
+  onChangeText?: (stored: string) => void;
+};
+
+/**
+ * The one text field of the app's forms: outlined, laid out for the page's direction, bound to a
+ * react-hook-form field. A broken rule marks the field in its error colour; what is wrong is the
+ * page's own line to say.
+ */
+export function TextField<T extends FieldValues, N extends FieldPath<T>>({
+  control,
+  name,
+  rules,
+  label,
+  placeholder,
+  suffix,
+  format,
+  display,
+  onChangeText,
+  error,
+  onFocus,
+  onBlur,
+  accessibilityLabel = label,
+  ...inputProps
+}: TextFieldProps<T, N>) {
+  const [editing, setEditing] = useState(false);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={rules}
+      render={({ field, fieldState }) => {
+        const stored: string = field.value ?? '';
+        return (
+          <FieldDirection>
+            <TextInput
+              {...inputProps}
+              ref={field.ref}
+              mode="outlined"
+              label={label}
+              placeholder={placeholder}
+              accessibilityLabel={accessibilityLabel}
+              right={suffix === undefined ? undefined : <TextInput.Affix text={suffix} />}
+              error={error || fieldState.invalid}
+              value={display && !editing ? display(stored) : stored}
+              onFocus={(event) => {
+                setEditing(true);
+                onFocus?.(event);
+              }}
+              onBlur={(event) => {
+                setEditing(false);
+                field.onBlur();
+                onBlur?.(event);
+              }}
+              onChangeText={(typed) => {
+                const next = format ? format(typed) : typed;
+                field.onChange(next);
+                onChangeText?.(next);
+              }}
+            />
+          </FieldDirection>
+        );
+      }}
+    />
+  );
+}

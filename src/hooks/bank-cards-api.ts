@@ -1,0 +1,55 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { ServiceClient } from '@/core/service-client';
+import { type CommandReply, useCommand } from '@/core/use-command';
+import { readCollection } from '@/lib/collection';
+
+/**
+ * A registered card. The service writes both spellings: the retail pages read `_id` and
+ * `number`, the goldsmith profile `id`, `bank_name`, `card_number` and `account_holder`.
+ */
+export type BankCard = Partial<{
+  _id: string | number;
+  id: string | number;
+  number: string;
+  card_number: string;
+  bank_name: string;
+  account_holder: string;
+}>;
+
+export async function fetchBankCards(signal?: AbortSignal): Promise<BankCard[]> {
+  const { data } = await ServiceClient.get<unknown>('/bank-card/list', { signal });
+  return readCollection<BankCard>(data);
+}
+
+export async function deleteBankCard(id: string | number): Promise<CommandReply> {
+  const { data } = await ServiceClient.delete<CommandReply>(
+    `/bank-card/delete/${encodeURIComponent(String(id))}`,
+  );
+  return data;
+}
+
+export async function storeBankCard(number: string): Promise<CommandReply> {
+  const { data } = await ServiceClient.post<CommandReply>('/bank-card/store', { number });
+  return data;
+}
+
+export const bankCardKeys = {
+  all: ['bank-cards'] as const,
+  list: () => [...bankCardKeys.all, 'list'] as const,
+};
+
+export function useBankCards() {
+  return useQuery({
+    queryKey: bankCardKeys.list(),
+    queryFn: ({ signal }) => fetchBankCards(signal),
+  });
+}
+
+/** Deletes at once, without asking; a successful delete reloads the list in place. */
+export function useDeleteBankCard() {
+  const queryClient = useQueryClient();
+  return useCommand(deleteBankCard, {
+    onDone: () => queryClient.invalidateQueries({ queryKey: bankCardKeys.list() }),
+  });
+}

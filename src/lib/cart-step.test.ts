@@ -1,0 +1,12 @@
+import { quantityStep } from './cart-step';
+
+describe('quantityStep', () => {
+  it.each([
+    [1, 'minus', { kind: 'remove' }],
+    [2, 'minus', { kind: 'update', quantity: 1 }],
+    [1, 'plus', { kind: 'update', quantity: 2 }],
+    [10, 'plus', { kind: 'update', quantity: 11 }],
+  ] as const)('%i %s → %j', (shown, direction, change) => {
+    expect(quantityStep(shown, direction)).toEqual(change);
+  });
+});

@@ -1,0 +1,32 @@
+import { coinTotal, shownCoinCount } from './coin-order';
+
+describe('coinTotal', () => {
+  it.each([
+    ['a count of 3', 30_100_000, '3', '90300000', 90_300_000],
+    ['one coin', '30100000', '1', '30100000', 30_100_000],
+    ['a fraction, whose whole part is traded', 30_100_000, '2.5', '60200000', 60_200_000],
+    ['a count below one', 30_100_000, '0.5', '0', 0],
+    ['an empty count', 30_100_000, '', '', 0],
+    ['a word', 30_100_000, 'abc', '', 0],
+    ['a negative count', 30_100_000, '-2', '', 0],
+    ['a price with decimals', '1234.567', '3', '3703.701', 3703.701],
+    ['a price that binary floats cannot hold', 0.1, '3', '0.3', 0.3],
+    ['a coin that did not load', undefined, '3', '', 0],
+  ])('%s', (_case, price, count, coinAmount, total) => {
+    expect(coinTotal(price, count)).toEqual({ coinAmount, total });
+  });
+});
+
+describe('shownCoinCount', () => {
+  it.each([
+    ['2', false, '2.000'],
+    ['2.5', false, '2.500'],
+    ['2', true, '2'],
+    ['2.', true, '2.'],
+    ['', false, ''],
+    [undefined, false, ''],
+    [undefined, true, ''],
+  ])('%p with focus %p shows %p', (count, focused, shown) => {
+    expect(shownCoinCount(count, focused)).toBe(shown);
+  });
+});

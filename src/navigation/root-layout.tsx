@@ -1,0 +1,65 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
+import { Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { paperSettings } from '@/components/decorative-icon';
+import { DocumentTitle } from '@/components/document-title';
+import { fontFaces } from '@/theme/fonts';
+import { configureServiceClient } from '@/core/service-client';
+import { SessionProvider } from '@/core/session/session-provider';
+import { CustomSnackbar } from '@/components/custom-snackbar';
+import { MainContextProvider } from '@/core/state/main-context-provider';
+import { navigationTheme, paperTheme } from '@/theme/theme';
+import { forceRightToLeft } from './force-rtl';
+import { StartScreenGate } from './start-screen';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+forceRightToLeft();
+
+export function RootLayout() {
+  configureServiceClient();
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+
+  useEffect(() => {
+    if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  // Raised into the page tree so that the navigation's error page shows it.
+  if (fontError) throw fontError;
+  if (!fontsLoaded) return null;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        <GestureHandlerRootView style={styles.fill}>
+          <ThemeProvider value={navigationTheme}>
+            <PaperProvider theme={paperTheme} settings={paperSettings}>
+              <BottomSheetModalProvider>
+                {/* The app's name, for every page and start screen that does not name itself. */}
+                <DocumentTitle />
+                <SessionProvider>
+                  <MainContextProvider>
+                    <StartScreenGate>
+                      <StatusBar style="dark" />
+                      <Stack screenOptions={{ headerShown: false }} />
+                      <CustomSnackbar />
+                    </StartScreenGate>
+                  </MainContextProvider>
+                </SessionProvider>
+              </BottomSheetModalProvider>
+            </PaperProvider>
+          </ThemeProvider>
+        </GestureHandlerRootView>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
