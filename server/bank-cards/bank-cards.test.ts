@@ -1,15 +1,21 @@
 import { DEMO_CARDS } from '../histories/histories-seed';
-import { GOLDSMITH, RETAIL, startTestService, type TestService, UNVERIFIED } from '../test/harness';
+import {
+  SECOND_RETAIL,
+  RETAIL,
+  startTestService,
+  type TestService,
+  UNVERIFIED,
+} from '../test/harness';
 import { bankCardMessages } from './bank-cards-messages';
 
 describe('bank cards', () => {
   let service: TestService;
   let retail = '';
-  let goldsmith = '';
+  let other = '';
   beforeAll(async () => {
     service = await startTestService();
     retail = await service.signIn(RETAIL);
-    goldsmith = await service.signIn(GOLDSMITH);
+    other = await service.signIn(SECOND_RETAIL);
   });
   afterAll(() => service.app.close());
 
@@ -33,7 +39,7 @@ describe('bank cards', () => {
       },
       expect.objectContaining({ number: DEMO_CARDS[1], bank_name: 'بانک سامان' }),
     ]);
-    expect(await list(goldsmith)).toEqual([]);
+    expect(await list(other)).toEqual([]);
   });
 
   it.each([
@@ -68,9 +74,9 @@ describe('bank cards', () => {
   });
 
   it('lets another account register the same number as its own row', async () => {
-    const reply = await service.post('/api/bank-card/store', { number: DEMO_CARDS[1] }, goldsmith);
+    const reply = await service.post('/api/bank-card/store', { number: DEMO_CARDS[1] }, other);
     expect(reply.statusCode).toBe(200);
-    expect((await list(goldsmith)).map((card: { number: string }) => card.number)).toEqual([
+    expect((await list(other)).map((card: { number: string }) => card.number)).toEqual([
       DEMO_CARDS[1],
     ]);
     expect(await list(retail)).toEqual(
@@ -85,17 +91,17 @@ describe('bank cards', () => {
   ])('refuses to delete %s with one reason, and deletes nothing', async (_case, idOf) => {
     const id = await idOf();
     const before = await list(retail);
-    const reply = await remove(id, goldsmith);
+    const reply = await remove(id, other);
     expect(reply.statusCode).toBe(422);
     expect(reply.json()).toEqual({ status: false, message: bankCardMessages.notFound });
     expect(await list(retail)).toEqual(before);
   });
 
   it('deletes the caller’s own card once', async () => {
-    const [card] = await list(goldsmith);
-    const first = await remove(card._id, goldsmith);
+    const [card] = await list(other);
+    const first = await remove(card._id, other);
     expect(first.json()).toEqual({ status: true, message: bankCardMessages.removed });
-    expect(await list(goldsmith)).toEqual([]);
-    expect((await remove(card._id, goldsmith)).statusCode).toBe(422);
+    expect(await list(other)).toEqual([]);
+    expect((await remove(card._id, other)).statusCode).toBe(422);
   });
 });

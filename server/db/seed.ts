@@ -6,7 +6,6 @@ import { seedHistories } from '../histories/histories-seed';
 import { seedGoldsmithLedger } from '../ledger/ledger-seed';
 import { seedMarketHistory } from '../market/history-seed';
 import { seedReferrals } from '../referral/referral-seed';
-import { type Asset, createHoldings } from '../trading/holdings';
 import type { CurrencyUnit } from '../settings';
 import { seedStore } from '../store/store-seed';
 import { seedStaking } from '../staking/staking-seed';
@@ -15,9 +14,6 @@ import { DEMO_ACCOUNTS, DEMO_COINS, DEMO_COMMISSION } from './demo-data';
 export const unitFactorOf = (unit: CurrencyUnit) => (unit === 'rial' ? 10 : 1);
 
 const OPENING_NOTE = 'موجودی اولیه';
-
-/** The demo accounts were opened five months ago, so the goldsmith's ledger has a history. */
-const ACCOUNTS_AGE_MS = 150 * 24 * 60 * 60 * 1000;
 
 interface SeedOptions {
   unit: CurrencyUnit;
@@ -42,11 +38,18 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
   );
   const addUser = db.prepare(
     `INSERT INTO users (mobile, roles, active, verified, first_name, last_name, father_name,
-       id_no, date_of_birth, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       id_no, date_of_birth, money, gold_mg, silver_mg, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const holdings = createHoldings(db);
-  const openedAt = now - ACCOUNTS_AGE_MS;
+  const addHolding = db.prepare(
+    'INSERT INTO coin_holdings (user_id, coin_id, count) VALUES (?, ?, ?)',
+  );
+  // Opening rows carry the balances they leave, as the rows of every later move do.
+  const addOpening = db.prepare(
+    `INSERT INTO ledger (user_id, asset, coin_id, change, balance_after, note, created_at,
+       entry_type, money_after, gold_after_mg)
+     SELECT id, ?, ?, ?, ?, ?, ?, ?, money, gold_mg FROM users WHERE id = ?`,
+  );
 
   const withHistory: number[] = [];
   db.transaction(() => {
@@ -63,40 +66,46 @@ export function seedIfEmpty(db: Database, { unit, clock, random }: SeedOptions):
       ),
     );
     for (const account of DEMO_ACCOUNTS) {
-      const userId = Number(
-        addUser.run(
-          account.mobile,
-          JSON.stringify(account.roles),
-          account.active ? 1 : 0,
-          account.verified ? 1 : 0,
-          account.firstName,
-          account.lastName,
-          account.fatherName,
-          account.idNo,
-          account.dateOfBirth,
-          openedAt,
-        ).lastInsertRowid,
-      );
-      if (account.withHistory) withHistory.push(userId);
-      // Opening balances go through the same moves as every later change, so the ledger
-      // holds them like any other entry.
-      const opening = { userId, note: OPENING_NOTE, now: openedAt };
-      const metals: [Asset, bigint][] = [
-        ['money', BigInt(account.money * factor)],
-        ['gold', BigInt(Math.round(account.goldGrams * 1000))],
-        ['silver', BigInt(Math.round(account.silverGrams * 1000))],
+      const money = account.money * factor;
+      const goldMg = Math.round(account.goldGrams * 1000);
+      const silverMg = Math.round(account.silverGrams * 1000);
+      const userId = addUser.run(
+        account.mobile,
+        JSON.stringify(account.roles),
+        account.active ? 1 : 0,
+        account.verified ? 1 : 0,
+        account.firstName,
+        account.lastName,
+        account.fatherName,
+        account.idNo,
+        account.dateOfBirth,
+        money,
+        goldMg,
+        silverMg,
+        now,
+      ).lastInsertRowid;
+      if (account.withHistory) withHistory.push(Number(userId));
+      const opening: [string, string | null, number][] = [
+        ['money', null, money],
+        ['gold', null, goldMg],
+        ['silver', null, silverMg],
+        ...Object.entries(account.coins).map(([coinId, count]): [string, string, number] => [
+          'coin',
+          coinId,
+          count,
+        ]),
       ];
-      for (const [asset, amount] of metals) {
-        if (amount > 0n) holdings.move(asset, { ...opening, change: amount });
-      }
-      for (const [coinId, count] of Object.entries(account.coins)) {
-        holdings.moveCoins(coinId, { ...opening, change: BigInt(count) });
+      for (const [asset, coinId, amount] of opening) {
+        if (amount === 0) continue;
+        if (coinId) addHolding.run(userId, coinId, amount);
+        const kind = asset === 'money' ? 'receipt' : 'transaction';
+        addOpening.run(asset, coinId, amount, amount, OPENING_NOTE, now, kind, userId);
       }
     }
     seedMarketHistory(db, now, random, factor);
     const users = createUserStore(db);
     for (const userId of withHistory) seedHistories(db, { unit, now, user: users.byId(userId)! });
-    seedGoldsmithLedger(db, { unit, from: openedAt, until: now });
+    seedGoldsmithLedger(db, { unit, now });
     seedStore(db, now);
     const retail = DEMO_ACCOUNTS[0].mobile;
     seedStaking(db, retail, now);

@@ -39,21 +39,26 @@ export interface LedgerStore {
   coinHoldings(userId: number): CoinHoldingRow[];
 }
 
+/**
+ * A trade's rows share its id and moment; a later reversal of the trade shares the id only,
+ * so it is an entry of its own. An entry is named by its money row where it has one.
+ */
 const ENTRIES = `
   WITH entries AS (
     SELECT MAX(id) AS last_id,
+      MAX(CASE WHEN asset = 'money' THEN entry_type END) AS money_entry_type,
       SUM(CASE WHEN asset = 'money' AND change < 0 THEN -change ELSE 0 END) AS debit,
       SUM(CASE WHEN asset = 'money' AND change > 0 THEN change ELSE 0 END) AS credit
     FROM ledger
     WHERE user_id = ?
-    GROUP BY COALESCE(trade_id, -id)
+    GROUP BY COALESCE(trade_id, -id), CASE WHEN trade_id IS NULL THEN 0 ELSE created_at END
     HAVING SUM(asset IN ('money', 'gold')) > 0
   )`;
 
 export function createLedgerStore(db: Database): LedgerStore {
   const page = db.prepare<[number, number, number], EntryRow>(
     `${ENTRIES}
-     SELECT row.id, row.entry_type, row.note, row.created_at, row.money_after, row.gold_after_mg,
+     SELECT row.id, COALESCE(entries.money_entry_type, row.entry_type) AS entry_type, row.note, row.created_at, row.money_after, row.gold_after_mg,
        entries.debit, entries.credit,
        CASE WHEN trade.asset = 'gold' THEN trade.unit_price END AS gold_unit_price
      FROM entries

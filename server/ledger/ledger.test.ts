@@ -1,9 +1,11 @@
+import { DEMO_ACCOUNTS } from '../db/demo-data';
 import { GOLDSMITH, RETAIL, startTestService, type TestService } from '../test/harness';
 
-const SEEDED_KINDS = [
+const EVERY_KIND = [
   'purchase',
   'sale',
   'receipt',
+  'payment',
   'transaction',
   'rial_transfer',
   'rial_transfer_cancel',
@@ -64,7 +66,7 @@ describe('goldsmith ledger', () => {
     const months = new Set(dates.map((date) => date.slice(0, 7)));
     expect(months.size).toBeGreaterThanOrEqual(5);
     expect(new Set((await everyEntry()).map((entry) => entry.entry_type))).toEqual(
-      new Set(SEEDED_KINDS),
+      new Set(EVERY_KIND),
     );
     const states = service.db.prepare('SELECT DISTINCT state FROM remittances').pluck().all();
     expect(new Set(states)).toEqual(new Set(['pending', 'approved', 'rejected']));
@@ -121,7 +123,13 @@ describe('goldsmith ledger', () => {
     }
   });
 
+  it('leaves the goldsmith the balances the demo data names', () => {
+    const goldsmith = DEMO_ACCOUNTS.find((account) => account.mobile === GOLDSMITH)!;
+    expect(balances()).toEqual({ money: goldsmith.money, gold_mg: goldsmith.goldGrams * 1000 });
+  });
+
   it('agrees with the balances after many trades at once', async () => {
+    const before = (await everyEntry()).length;
     const orders = Array.from({ length: 40 }, (_, index) =>
       service.post(
         `/api/buy-sell/gold/${index % 2 ? 'sell' : 'buy'}`,
@@ -134,7 +142,7 @@ describe('goldsmith ledger', () => {
     const [newest] = (await ledger()).data;
     const { money, gold_mg } = balances();
     expect(newest).toMatchObject({ balance: money, gold_balance_after: gold_mg / 1000 });
-    expect((await everyEntry()).length).toBe(44 + 40);
+    expect((await everyEntry()).length).toBe(before + 40);
   });
 
   it('values the holdings at the live quote', async () => {

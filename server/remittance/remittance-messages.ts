@@ -12,6 +12,7 @@ export const remittanceMessages = {
   approvedState: 'تایید شده',
   rejectedState: 'رد شده',
   operation: 'حواله طلا',
+  recipient: (mobile: string) => `به ${mobile}`,
   sentNote: (grams: string, mobile: string) => `حواله ${grams} گرم طلا به ${mobile}`,
   receivedNote: (grams: string, mobile: string) => `دریافت حواله ${grams} گرم طلا از ${mobile}`,
 } as const;

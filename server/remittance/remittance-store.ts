@@ -22,7 +22,8 @@ export interface RemittanceStore {
   byId(id: number): RemittanceRow | undefined;
   /** A pending request becomes decided; false when it was not pending. */
   decide(id: number, state: Exclude<RemittanceState, 'pending'>, now: number): boolean;
-  pendingOf(userId: number): RemittanceRow[];
+  /** Every state, newest first. */
+  newestOf(userId: number, limit: number): RemittanceRow[];
 }
 
 const WITH_RECIPIENT = `
@@ -52,9 +53,9 @@ export function createRemittanceStore(db: Database): RemittanceStore {
   const decide = db.prepare<[string, number, number]>(
     "UPDATE remittances SET state = ?, decided_at = ? WHERE id = ? AND state = 'pending'",
   );
-  const pendingOf = db.prepare<[number], RemittanceRow>(
-    `${WITH_RECIPIENT} WHERE remittance.user_id = ? AND remittance.state = 'pending'
-     ORDER BY remittance.created_at DESC, remittance.id DESC`,
+  const newestOf = db.prepare<[number, number], RemittanceRow>(
+    `${WITH_RECIPIENT} WHERE remittance.user_id = ?
+     ORDER BY remittance.created_at DESC, remittance.id DESC LIMIT ?`,
   );
   return {
     userIdByMobile: (mobile) => userIdByMobile.get(mobile),
@@ -64,6 +65,6 @@ export function createRemittanceStore(db: Database): RemittanceStore {
     pendingGoldMg: (userId) => pendingGold.get(userId)!,
     byId: (id) => byId.get(id),
     decide: (id, state, now) => decide.run(state, now, id).changes === 1,
-    pendingOf: (userId) => pendingOf.all(userId),
+    newestOf: (userId, limit) => newestOf.all(userId, limit),
   };
 }

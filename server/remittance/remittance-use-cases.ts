@@ -84,7 +84,7 @@ export function createRemittanceDesk(db: Database, clock: Clock) {
     if (!store.decide(id, 'rejected', clock())) throw new Refusal(messages.invalidRequest);
   };
 
-  return { file, approve, reject, pendingOf: store.pendingOf };
+  return { file, approve, reject };
 }
 
 export type RemittanceDesk = ReturnType<typeof createRemittanceDesk>;

@@ -41,6 +41,18 @@ describe('gold remittances', () => {
     expect(row).toEqual({ gold_mg: 1250, state: 'pending' });
   });
 
+  it('lists the request at the top of the gold history, waiting to be processed', async () => {
+    await file({ amount: '1.25', mobile: DEMO_REMITTANCE_RECIPIENT });
+    const { goldTransactions } = (await service.get('/api/transactions', goldsmith)).json();
+    expect(goldTransactions[0]).toMatchObject({
+      type: text.operation,
+      amount: '1.250 گرم',
+      status: 'در انتظار پردازش',
+    });
+    const states = goldTransactions.map((entry: { status: string }) => entry.status);
+    expect(states).toEqual(expect.arrayContaining(['تایید شده', 'رد شده']));
+  });
+
   it.each([
     [{ mobile: DEMO_REMITTANCE_RECIPIENT }, text.amountMissing],
     [{ amount: '  ', mobile: DEMO_REMITTANCE_RECIPIENT }, text.amountMissing],

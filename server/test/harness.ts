@@ -109,3 +109,5 @@ export const RETAIL = '09120000001';
 export const GOLDSMITH = '09120000002';
 export const UNVERIFIED = '09120000003';
 export const DISABLED = '09120000004';
+/** A verified retail account with no cards, payments or trades of its own. */
+export const SECOND_RETAIL = '09120000009';

@@ -81,8 +81,8 @@ export function createHoldings(db: Database): Holdings {
   const insertRow = db.prepare(
     `INSERT INTO ledger (user_id, trade_id, payment_id, order_id, asset, coin_id, change,
        balance_after, note, created_at, entry_type, money_after, gold_after_mg)
-     SELECT @userId, @tradeId, @paymentId, @orderId, @asset, @coinId, @change, @balance, @note, @now,
-       @entryType, money, gold_mg
+     SELECT @userId, @tradeId, @paymentId, @orderId, @asset, @coinId, @change,
+       @balance, @note, @now, @entryType, money, gold_mg
      FROM users WHERE id = @userId`,
   );
   const record = (

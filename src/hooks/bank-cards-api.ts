@@ -17,9 +17,28 @@ export type BankCard = Partial<{
   account_holder: string;
 }>;
 
+/** A list, an object whose values are the cards, or an object that holds them under `cards`. */
+export function readBankCards(body: unknown): BankCard[] {
+  const held = body !== null && typeof body === 'object' && !Array.isArray(body) && 'cards' in body;
+  const items = readCollection<unknown>(held ? (body as { cards: unknown }).cards : body);
+  // Anything else in the reply (a status flag beside the cards, say) is not a card.
+  return items.filter((item): item is BankCard => item !== null && typeof item === 'object');
+}
+
+/** One card in either spelling; the goldsmith's names win where both are sent. */
+export function bankCardFields(card: BankCard) {
+  const text = (value: unknown) => (value == null ? '' : String(value));
+  return {
+    id: card.id ?? card._id,
+    number: text(card.card_number ?? card.number),
+    bankName: text(card.bank_name),
+    holder: text(card.account_holder),
+  };
+}
+
 export async function fetchBankCards(signal?: AbortSignal): Promise<BankCard[]> {
   const { data } = await ServiceClient.get<unknown>('/bank-card/list', { signal });
-  return readCollection<BankCard>(data);
+  return readBankCards(data);
 }
 
 export async function deleteBankCard(id: string | number): Promise<CommandReply> {
@@ -47,9 +66,10 @@ export function useBankCards() {
 }
 
 /** Deletes at once, without asking; a successful delete reloads the list in place. */
-export function useDeleteBankCard() {
+export function useDeleteBankCard(fallbackMessage?: string) {
   const queryClient = useQueryClient();
   return useCommand(deleteBankCard, {
     onDone: () => queryClient.invalidateQueries({ queryKey: bankCardKeys.list() }),
+    fallbackMessage,
   });
 }

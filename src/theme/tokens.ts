@@ -8,6 +8,11 @@ export const colors = {
   statusApproved: '#3C9A4F',
   statusPending: '#FFA200',
   statusRejected: '#D61600',
+  // Darker shades of the same hues for text on white, where the brighter ones fall short of 4.5:1.
+  statusApprovedText: '#2E7D3E',
+  statusPendingText: '#9A5B00',
+  highlightText: '#7A5E00',
+  noticeIcon: '#ffbb00',
   link: '#2e78b7',
   textMuted: '#6b6b6b',
   tabInactiveIcon: '#6C6B6A',
@@ -21,4 +26,15 @@ export const colors = {
   pictureBackground: '#f3f3f3',
   darkButton: '#333',
   dotInactive: '#D7D7D7',
+  /** The ledger: money leaving the account, and everything else. */
+  ledgerOut: '#c62828',
+  ledgerIn: '#2e7d32',
+  ledgerNone: '#757575',
+  savedText: '#2e7d32',
+  savedBackground: '#e8f5e9',
+  /** The amber notice under the remittance form. */
+  noticeText: '#8a5a00',
+  noticeBackground: '#fff8e1',
+  /** A focused goldsmith profile field. */
+  focusBackground: '#fffdf5',
 } as const;

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { AddBankCard as default } from '@/features/bank-cards/add-bank-card';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { BankCardList as default } from '@/features/bank-cards/bank-card-list';

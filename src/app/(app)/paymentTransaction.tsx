@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { PaymentTransaction as default } from '@/features/wallet/history';

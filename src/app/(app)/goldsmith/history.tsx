@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { History as default } from '@/features/goldsmith-reports/report-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { ProductDetailsScreen as default } from '@/features/store/product-details-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { ProductCartScreen as default } from '@/features/store/product-cart-screen';

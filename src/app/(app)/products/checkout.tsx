@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { ProductCheckoutScreen as default } from '@/features/store/product-checkout-screen';

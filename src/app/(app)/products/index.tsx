@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { ProductListScreen as default } from '@/features/store/product-list-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { LedgerScreen as default } from '@/features/ledger/ledger-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { ProfileScreen as default } from '@/features/goldsmith-profile/profile-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { ProductOrderDetailsScreen as default } from '@/features/store/product-order-details-screen';

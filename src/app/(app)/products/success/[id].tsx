@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/components/placeholder-screen';
+export { ProductOrderSuccessScreen as default } from '@/features/store/product-order-success-screen';

@@ -1,0 +1,22 @@
+import { formatGrams } from '../domain/money-text';
+import { persianDate, tehranTime } from '../domain/persian-date';
+import { remittanceMessages as text } from './remittance-messages';
+import type { RemittanceRow, RemittanceState } from './remittance-store';
+
+const STATE_TEXT: Record<RemittanceState, string> = {
+  pending: text.pendingState,
+  approved: text.approvedState,
+  rejected: text.rejectedState,
+};
+
+/** A remittance as a record of the gold trade history, which lists them beside the trades. */
+export function remittanceEntry(remittance: RemittanceRow) {
+  return {
+    _id: `remittance-${remittance.id}`,
+    type: text.operation,
+    amount: `${formatGrams(remittance.gold_mg)} گرم`,
+    total: text.recipient(remittance.recipient_mobile),
+    status: STATE_TEXT[remittance.state],
+    created_at: `${persianDate(remittance.created_at)} ${tehranTime(remittance.created_at)}`,
+  };
+}

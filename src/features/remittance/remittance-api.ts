@@ -1,0 +1,13 @@
+import { ServiceClient } from '@/core/service-client';
+import type { CommandReply } from '@/core/use-command';
+
+export interface RemittanceForm {
+  /** Grams, as the amount field shows them. */
+  amount: string;
+  mobile: string;
+}
+
+export async function storeRemittance(form: RemittanceForm): Promise<CommandReply> {
+  const { data } = await ServiceClient.post<CommandReply>('/remittance/store', form);
+  return data;
+}
