@@ -45,9 +45,9 @@ test('a goldsmith lands in the goldsmith section and is sent back there from a R
   await page.waitForURL((url) => url.pathname.startsWith('/goldsmith'));
   assert.ok(pathOf(page.url()).startsWith('/goldsmith'));
 
-  await page.goto(`${suite.service.origin}/goldsmith/ledger`);
+  await page.goto(`${suite.service.origin}/goldsmith/trading`);
   await page.getByText('این صفحه به\u200cزودی آماده می\u200cشود').waitFor();
-  assert.equal(pathOf(page.url()), '/goldsmith/ledger');
+  assert.equal(pathOf(page.url()), '/goldsmith/trading');
 });
 
 test('the code button stays disabled until the number is a full mobile number', async () => {
