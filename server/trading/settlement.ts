@@ -30,7 +30,7 @@ export interface TradeRecord {
  * The largest figure a trade may carry: balances are read back as JavaScript numbers, and
  * anything larger would also overflow the database's 64-bit integers once multiplied.
  */
-export const LARGEST_FIGURE = BigInt(Number.MAX_SAFE_INTEGER);
+const LARGEST_FIGURE = BigInt(Number.MAX_SAFE_INTEGER);
 
 function refuseIfTooLarge(trade: TradeRecord) {
   const figures = [trade.quantity, trade.amount, trade.commission, trade.total];

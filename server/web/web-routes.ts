@@ -17,7 +17,7 @@ const YEAR_S = 365 * 24 * 60 * 60;
  * Hashed files never change under their name, so browsers keep them a year without asking;
  * pages and everything else are checked again on every use.
  */
-export function cacheControlFor(path: string): string {
+function cacheControlFor(path: string): string {
   return HASHED_NAME.test(path) ? `public, max-age=${YEAR_S}, immutable` : 'no-cache';
 }
 
