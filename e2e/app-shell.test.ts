@@ -50,3 +50,15 @@ test('the app loads right to left in Persian with its six font faces', async () 
   const refusedByPolicy = consoleErrors.filter((text) => text.includes('Content Security Policy'));
   assert.deepEqual(refusedByPolicy, []);
 });
+
+test('the entry script arrives compressed and is kept for a year; the page is checked each time', async () => {
+  const { page } = await openAppPage(suite.browser, 'delivery');
+  const script = page.waitForResponse((answer) =>
+    /\/_expo\/static\/js\/.*\.js$/.test(answer.url()),
+  );
+  const document = await page.goto(suite.service.origin);
+  const scriptHeaders = (await script).headers();
+  assert.equal(scriptHeaders['content-encoding'], 'br');
+  assert.equal(scriptHeaders['cache-control'], 'public, max-age=31536000, immutable');
+  assert.equal(document?.headers()['cache-control'], 'no-cache');
+});

@@ -55,6 +55,8 @@ export async function startService(env: Record<string, string> = {}): Promise<Ru
       DATABASE_PATH: join(dataDir, 'service.db'),
       SMS_TRANSPORT: 'test',
       WEB_ROOT: join(root, 'dist'),
+      // Every browser test signs in from this one machine's address.
+      CODE_REQUESTS_PER_ADDRESS: '1000',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

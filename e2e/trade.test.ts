@@ -88,4 +88,39 @@ test('the gold chart draws a line and asks for the monthly series when "ماها
   await page.getByRole('button', { name: 'ماهانه' }).click();
   await monthly;
   await page.locator('svg path').first().waitFor();
+
+  // The price axis reads in millions, in the app's font, beside the plot rather than over it.
+  const axis = page.locator('svg text').filter({ hasText: /M$/ });
+  await axis.first().waitFor();
+  const captions = await axis.allTextContents();
+  assert.ok(
+    captions.every((caption) => /^\d{1,3}\.\d{3}M$/.test(caption)),
+    captions.join(' '),
+  );
+  const fonts = await axis.evaluateAll((texts) =>
+    texts.map((text) => getComputedStyle(text).fontFamily),
+  );
+  assert.ok(
+    fonts.every((font) => font.includes('IRANSans')),
+    fonts.join(' '),
+  );
+  const captionSides = await axis.evaluateAll((texts) =>
+    texts.map((text) => text.getBoundingClientRect()),
+  );
+  const captionsEnd = Math.max(...captionSides.map((side) => side.right));
+  const frameStart = await axis
+    .first()
+    .evaluate((text) => (text as SVGTextElement).ownerSVGElement!.getBoundingClientRect().left);
+  const captionsStart = Math.min(...captionSides.map((side) => side.left));
+  assert.ok(
+    captionsStart >= frameStart,
+    `captions start at ${captionsStart}, the chart at ${frameStart}`,
+  );
+  const firstPoint = await page
+    .locator('svg circle')
+    .evaluateAll((dots) => Math.min(...dots.map((dot) => dot.getBoundingClientRect().left)));
+  assert.ok(
+    captionsEnd <= firstPoint,
+    `captions end at ${captionsEnd}, the line starts at ${firstPoint}`,
+  );
 });

@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { authRoutes } from './auth/auth-routes';
-import { createTokenService } from './auth/tokens';
+import { createTokenService, DAY_MS } from './auth/tokens';
 import { bankCardRoutes } from './bank-cards/bank-cards-routes';
 import type { Clock } from './clock';
 import { coinRoutes } from './coins/coins-routes';
@@ -73,7 +73,7 @@ function createContext(options: ServiceOptions): ServiceContext {
     db,
     clock,
     users: createUserStore(db),
-    tokens: createTokenService(db, clock),
+    tokens: createTokenService(db, clock, settings.tokenLifetimeDays * DAY_MS),
     market,
     commission,
     coins,
@@ -106,7 +106,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   addErrorReplies(app, options.logTo);
 
   settingsRoutes(app, ctx);
-  authRoutes(app, ctx);
+  await authRoutes(app, ctx);
   await app.register(async (signedIn) => {
     requireToken(signedIn, ctx.tokens);
     userRoutes(signedIn, ctx);

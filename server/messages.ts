@@ -18,6 +18,9 @@ export const messages = {
   otpExpired: 'کد تایید منقضی شده است',
   otpLocked: 'کد تایید به دلیل تلاش\u200cهای ناموفق باطل شد. لطفا کد جدید دریافت کنید',
   signedIn: 'ورود با موفقیت انجام شد',
+  tooManyCodeRequests:
+    'درخواست\u200cهای کد تایید بیش از حد مجاز است. لطفا چند دقیقه دیگر تلاش کنید',
+  signedOut: 'خروج از حساب کاربری انجام شد',
   otpWait: (seconds: number) => `لطفا ${seconds} ثانیه دیگر برای دریافت کد جدید تلاش کنید`,
 
   spotMarketClosed: 'بازار نقدی در حال حاضر تعطیل است',
@@ -31,6 +34,7 @@ export const messages = {
   insufficientGold: 'موجودی طلای شما کافی نیست',
   insufficientSilver: 'موجودی نقره شما کافی نیست',
   insufficientCoins: 'تعداد سکه\u200cهای شما کافی نیست',
+  amountTooLarge: 'مقدار وارد شده بیش از حد مجاز است',
 
   chartModeInvalid: 'بازه نمودار معتبر نیست',
   coinNotFound: 'سکه مورد نظر یافت نشد',

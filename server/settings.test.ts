@@ -14,6 +14,9 @@ describe('settings', () => {
       otpFixedCode: undefined,
       marketTickMs: 5000,
       webRoot: './dist',
+      codeRequestsPerAddress: 20,
+      codeRequestsOverall: 300,
+      tokenLifetimeDays: 30,
       publicOrigin: 'http://127.0.0.1:8080',
       markets: { spotOpen: true, nextDayOpen: true, silverOpen: true },
     });

@@ -5,6 +5,11 @@ const flag = z
   .default('true')
   .transform((value) => value === 'true');
 
+const count = z.coerce
+  .number({ error: 'must be a whole number' })
+  .int('must be a whole number')
+  .min(1, 'must be at least 1');
+
 const settingsSchema = z.object({
   PORT: z.coerce
     .number({ error: 'must be a port number' })
@@ -28,6 +33,9 @@ const settingsSchema = z.object({
     .min(100, 'must be at least 100')
     .default(5000),
   WEB_ROOT: z.string().min(1, 'must not be empty').default('./dist'),
+  CODE_REQUESTS_PER_ADDRESS: count.default(20),
+  CODE_REQUESTS_OVERALL: count.default(300),
+  TOKEN_LIFETIME_DAYS: count.default(30),
   PUBLIC_ORIGIN: z
     .url({ protocol: /^https?$/, error: 'must be an http or https address' })
     .optional(),
@@ -47,6 +55,12 @@ export interface Settings {
   otpFixedCode?: string;
   marketTickMs: number;
   webRoot: string;
+  /** Sign-in codes one client address may ask for in ten minutes. */
+  codeRequestsPerAddress: number;
+  /** Sign-in codes the whole service sends in a minute, whoever asks. */
+  codeRequestsOverall: number;
+  /** A session ends after this many days without use. */
+  tokenLifetimeDays: number;
   /** Where people outside reach the service, for links it hands out, such as invitations. */
   publicOrigin: string;
   markets: { spotOpen: boolean; nextDayOpen: boolean; silverOpen: boolean };
@@ -79,6 +93,9 @@ export function loadSettings(env: Environment): Settings {
     otpFixedCode: value.OTP_FIXED_CODE,
     marketTickMs: value.MARKET_TICK_MS,
     webRoot: value.WEB_ROOT,
+    codeRequestsPerAddress: value.CODE_REQUESTS_PER_ADDRESS,
+    codeRequestsOverall: value.CODE_REQUESTS_OVERALL,
+    tokenLifetimeDays: value.TOKEN_LIFETIME_DAYS,
     publicOrigin: (value.PUBLIC_ORIGIN ?? `http://${value.HOST}:${value.PORT}`).replace(/\/+$/, ''),
     markets: {
       spotOpen: value.MARKET_SPOT_OPEN,

@@ -1,12 +1,15 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
 import { createConsoleTransport } from '../sms/console-transport';
 import { createTestTransport } from '../sms/test-transport';
+import { bearerTokenOf, requireToken } from '../http/auth-guard';
 import { currentUserView } from '../user/user-routes';
 import { parseBody } from '../http/body';
+import { createRequestLimit } from '../http/request-limit';
 import { messages } from '../messages';
+import { Refusal } from '../refusal';
 import { createOtpService } from './otp';
 import { testOtpRoutes } from './test-otp-routes';
 import { createReferralUseCases } from '../referral/referral-use-cases';
@@ -25,7 +28,10 @@ const verifyBody = z.object({
   referralCode: z.unknown().optional(),
 });
 
-export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+const TEN_MINUTES = 10 * 60_000;
+const ONE_MINUTE = 60_000;
+
+export async function authRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const referrals = createReferralUseCases(ctx.db);
   const testTransport = ctx.settings.smsTransport === 'test' ? createTestTransport() : undefined;
   const otp = createOtpService({
@@ -36,9 +42,27 @@ export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
   if (testTransport) testOtpRoutes(app, testTransport);
 
-  app.post('/api/login', async (request) => {
+  // Each code is a text message someone pays for: one address, and everyone together, may
+  // ask for only so many. The per-number wait of the code service comes on top.
+  const perAddress = createRequestLimit({
+    max: ctx.settings.codeRequestsPerAddress,
+    windowMs: TEN_MINUTES,
+    clock: ctx.clock,
+  });
+  const overall = createRequestLimit({
+    max: ctx.settings.codeRequestsOverall,
+    windowMs: ONE_MINUTE,
+    clock: ctx.clock,
+  });
+  const refuseOverLimit = async (request: FastifyRequest) => {
+    if (!perAddress.take(request.ip) || !overall.take('everyone')) {
+      throw new Refusal(messages.tooManyCodeRequests);
+    }
+  };
+
+  // No account is opened here: only a verified code proves the number is the caller's.
+  app.post('/api/login', { onRequest: refuseOverLimit }, async (request) => {
     const body = parseBody(loginBody, request.body);
-    ctx.users.findOrCreate(body.mobile, ctx.clock());
     otp.request(body.mobile);
     return { status: true, message: messages.otpSent };
   });
@@ -56,5 +80,13 @@ export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       token: ctx.tokens.issue(user.id),
       user: currentUserView(ctx, user),
     };
+  });
+
+  await app.register(async (signedIn) => {
+    requireToken(signedIn, ctx.tokens);
+    signedIn.post('/api/logout', async (request) => {
+      ctx.tokens.revoke(bearerTokenOf(request)!);
+      return { status: true, message: messages.signedOut };
+    });
   });
 }

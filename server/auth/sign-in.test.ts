@@ -162,3 +162,85 @@ describe('code delivery settings', () => {
     await service.app.close();
   });
 });
+
+describe('sign-in abuse', () => {
+  const usersCount = (service: TestService) =>
+    service.db.prepare('SELECT COUNT(*) FROM users').pluck().get();
+  const askFrom = (service: TestService, mobile: string, remoteAddress: string) =>
+    service.app.inject({
+      method: 'POST',
+      url: '/api/login',
+      payload: { mobile, hash: '' },
+      remoteAddress,
+    });
+  const limited = {
+    status: false,
+    message: 'درخواست\u200cهای کد تایید بیش از حد مجاز است. لطفا چند دقیقه دیگر تلاش کنید',
+  };
+
+  it('opens an account only once its code is verified', async () => {
+    const service = await startTestService();
+    const before = usersCount(service) as number;
+    const { code } = await askForCode(service, NEW_NUMBER);
+    expect(usersCount(service)).toBe(before);
+    expect((await verify(service, NEW_NUMBER, code)).statusCode).toBe(200);
+    expect(usersCount(service)).toBe(before + 1);
+    await service.app.close();
+  });
+
+  it('limits the codes one address asks for, opening no account for any of them', async () => {
+    const service = await startTestService();
+    const before = usersCount(service);
+    const numbers = Array.from({ length: 500 }, (_, i) => `0935${String(i).padStart(7, '0')}`);
+    const replies = await Promise.all(
+      numbers.map((mobile) => askFrom(service, mobile, '10.0.0.1')),
+    );
+    const statuses = replies.map((reply) => reply.statusCode);
+    expect(statuses.filter((status) => status === 200)).toHaveLength(20);
+    expect(statuses.filter((status) => status === 422)).toHaveLength(480);
+    expect(replies.at(-1)!.json()).toEqual(limited);
+    expect(usersCount(service)).toBe(before);
+    // Another address is not held back by the first one.
+    expect((await askFrom(service, '09127777777', '10.0.0.2')).statusCode).toBe(200);
+    // Ten minutes on, the first address may ask again.
+    service.clock.advance(10 * 60_000);
+    expect((await askFrom(service, '09127777778', '10.0.0.1')).statusCode).toBe(200);
+    await service.app.close();
+  });
+
+  it('limits the codes the whole service sends, whoever asks', async () => {
+    const service = await startTestService({ CODE_REQUESTS_OVERALL: '5' });
+    const replies = [];
+    for (let i = 0; i < 7; i++) {
+      replies.push(await askFrom(service, `0936000000${i}`, `10.0.1.${i}`));
+    }
+    expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200, 200, 200, 200, 422, 422]);
+    expect(replies[6].json()).toEqual(limited);
+    await service.app.close();
+  });
+});
+
+describe('signing out', () => {
+  it('revokes the token it is sent with, and only that one', async () => {
+    const service = await startTestService();
+    const token = await service.signIn(RETAIL);
+    service.clock.advance(60_000);
+    const other = await service.signIn(RETAIL);
+    const reply = await service.post('/api/logout', {}, token);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ status: true, message: 'خروج از حساب کاربری انجام شد' });
+    const after = await service.get('/api/user', token);
+    expect(after.statusCode).toBe(401);
+    expect(after.json()).toEqual({ message: 'Unauthenticated.' });
+    expect((await service.get('/api/user', other)).statusCode).toBe(200);
+    await service.app.close();
+  });
+
+  it('answers 401 without a live token', async () => {
+    const service = await startTestService();
+    const reply = await service.post('/api/logout', {});
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toEqual({ message: 'Unauthenticated.' });
+    await service.app.close();
+  });
+});

@@ -20,14 +20,21 @@ const digest = (token: string) => createHash('sha256').update(token).digest('hex
  */
 export const TOKEN_RECHECK_MS = 5_000;
 const MAX_REMEMBERED = 10_000;
+/** Use renews a session at most this often, so that polling does not write on every check. */
+const RENEWAL_STEP_MS = 60 * 60_000;
 
-export function createTokenService(db: Database, clock: Clock): TokenService {
+export const DAY_MS = 24 * 60 * 60_000;
+
+/** Tokens live `lifetimeMs` past their last use, and end at once when revoked. */
+export function createTokenService(db: Database, clock: Clock, lifetimeMs: number): TokenService {
   const insert = db.prepare(
-    'INSERT INTO auth_tokens (user_id, token_hash, created_at) VALUES (?, ?, ?)',
+    'INSERT INTO auth_tokens (user_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
-  const find = db.prepare<[string], { user_id: number }>(
-    'SELECT user_id FROM auth_tokens WHERE token_hash = ? AND revoked_at IS NULL',
+  const find = db.prepare<[string, number], { user_id: number; expires_at: number }>(
+    `SELECT user_id, expires_at FROM auth_tokens
+     WHERE token_hash = ? AND revoked_at IS NULL AND expires_at > ?`,
   );
+  const renew = db.prepare('UPDATE auth_tokens SET expires_at = ? WHERE token_hash = ?');
   const revoke = db.prepare(
     'UPDATE auth_tokens SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL',
   );
@@ -36,21 +43,31 @@ export function createTokenService(db: Database, clock: Clock): TokenService {
   return {
     issue(userId) {
       const token = randomBytes(32).toString('base64url');
-      insert.run(userId, digest(token), clock());
+      const now = clock();
+      insert.run(userId, digest(token), now, now + lifetimeMs);
       return token;
     },
     userIdOf(token) {
       const now = clock();
       const remembered = checked.get(token);
       if (remembered && remembered.until > now) return remembered.userId;
-      const userId = find.get(digest(token))?.user_id;
-      if (userId === undefined) {
+      const hash = digest(token);
+      const row = find.get(hash, now);
+      if (!row) {
         checked.delete(token);
         return undefined;
       }
+      let expiresAt = row.expires_at;
+      if (expiresAt - now < lifetimeMs - RENEWAL_STEP_MS) {
+        expiresAt = now + lifetimeMs;
+        renew.run(expiresAt, hash);
+      }
       if (checked.size >= MAX_REMEMBERED) checked.clear();
-      checked.set(token, { userId, until: now + TOKEN_RECHECK_MS });
-      return userId;
+      checked.set(token, {
+        userId: row.user_id,
+        until: Math.min(now + TOKEN_RECHECK_MS, expiresAt),
+      });
+      return row.user_id;
     },
     revoke(token) {
       checked.delete(token);

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
 import type { Side } from '../domain/metal-price';
-import { activeUser } from '../http/auth-guard';
+import { verifiedUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
@@ -36,7 +36,7 @@ export function coinRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   for (const side of ['buy', 'sell'] as Side[]) {
     app.post<CoinParams>(`/api/coins/${side}/:id`, async (request) => {
-      const user = activeUser(ctx.users, request);
+      const user = verifiedUser(ctx.users, request);
       const body = parseBody(orderBody, request.body);
       const message = ctx.tradeCoin({
         user,

@@ -1,4 +1,4 @@
-import { DISABLED, RETAIL, startTestService, type TestService } from '../test/harness';
+import { DISABLED, RETAIL, startTestService, type TestService, UNVERIFIED } from '../test/harness';
 
 describe('coins', () => {
   let service: TestService;
@@ -134,6 +134,20 @@ describe('coins', () => {
     ['no count', 'buy/rob', { coinAmount: '27400000' }, 422, 'تعداد سکه را بدرستی وارد کنید'],
     ['too little money', 'buy/emami', { coinElement: '100' }, 422, 'موجودی کیف پول شما کافی نیست'],
     [
+      'an eleven-digit count',
+      'buy/rob',
+      { coinElement: '99999999999' },
+      422,
+      'مقدار وارد شده بیش از حد مجاز است',
+    ],
+    [
+      'an eleven-digit count to sell',
+      'sell/rob',
+      { coinElement: '99999999999' },
+      422,
+      'مقدار وارد شده بیش از حد مجاز است',
+    ],
+    [
       'more coins than held',
       'sell/emami',
       { coinElement: '50' },
@@ -146,6 +160,17 @@ describe('coins', () => {
     expect(reply.statusCode).toBe(status);
     expect(reply.json()).toEqual({ status: false, message });
     expect(money()).toBe(moneyBefore);
+  });
+
+  it('refuses an account whose identity is not verified with 403', async () => {
+    const unverified = await service.signIn(UNVERIFIED);
+    for (const path of ['buy/rob', 'sell/rob']) {
+      const reply = await service.post(`/api/coins/${path}`, { coinElement: '1' }, unverified);
+      expect(reply.statusCode).toBe(403);
+      expect(reply.json().message).toBe(
+        'لطفا ابتدا اطلاعات هویتی خود را در بخش ویرایش پروفایل تکمیل کنید',
+      );
+    }
   });
 
   it('prices the catalogue and the trades from the live gram quote', async () => {

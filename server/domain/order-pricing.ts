@@ -53,7 +53,9 @@ export function priceMetalOrder(order: MetalOrderRequest): PricedMetalOrder {
 
   if (weightMg < 1n) throw new Refusal(messages.belowMinimumWeight);
   const amount = worthOfWeight(weightMg, price, side === 'buy' ? 'up' : 'down');
-  if (amount < minimumSum) throw belowMinimumSum();
+  // The minimum applies to what was asked for: a sum at or above it passes even when the
+  // whole milligrams it buys are worth a little less.
+  if (isGiven(weight) && amount < minimumSum) throw belowMinimumSum();
   const commission = commissionOn(amount, order.commissionBp);
   const total = side === 'buy' ? amount + commission : amount - commission;
   return { weightMg, amount, commission, total };

@@ -13,11 +13,16 @@ declare module 'fastify' {
 
 const BEARER = /^Bearer\s+(\S+)$/i;
 
+/** The token a request carries in its "Authorization" header, if any. */
+export function bearerTokenOf(request: FastifyRequest): string | undefined {
+  return BEARER.exec(request.headers.authorization ?? '')?.[1];
+}
+
 /** Guards every route of the scope it is added to: a live token or 401 "Unauthenticated.". */
 export function requireToken(scope: FastifyInstance, tokens: TokenService): void {
   scope.decorateRequest('userId', 0);
   scope.addHook('onRequest', (request, reply, done) => {
-    const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
+    const token = bearerTokenOf(request);
     const userId = token ? tokens.userIdOf(token) : undefined;
     if (userId === undefined) {
       reply.code(401).send({ message: messages.unauthenticated });

@@ -1,7 +1,8 @@
 import { openDatabase } from '../db/open';
 import { RETAIL, startTestService, TEST_QUOTE } from '../test/harness';
 import { createChartReader } from './chart';
-import { createTickStore } from './tick-store';
+import { bucketsOf } from './tick-labels';
+import { createTickStore, RAW_TICK_RETENTION_MS } from './tick-store';
 
 // 10:00 UTC is 13:30 in Tehran; 1 March 2026 is 1404/12/10 in the Persian calendar.
 const BASE = Date.UTC(2026, 2, 1, 10, 0, 0);
@@ -65,6 +66,58 @@ describe('chart series', () => {
   });
 });
 
+/** The averages a plain GROUP BY over every raw tick gives, newest `points` periods. */
+function rawAverages(
+  ticks: { at: number; ngdbuy: number }[],
+  periodOf: (at: number) => string,
+  points: number,
+) {
+  const sums = new Map<string, { sum: number; count: number }>();
+  for (const { at, ngdbuy } of ticks) {
+    const period = sums.get(periodOf(at)) ?? { sum: 0, count: 0 };
+    sums.set(periodOf(at), { sum: period.sum + ngdbuy, count: period.count + 1 });
+  }
+  return [...sums]
+    .map(([label, { sum, count }]) => ({ _id: { label }, average_price: Math.round(sum / count) }))
+    .slice(-points);
+}
+
+describe('running sums in place of raw history', () => {
+  // A tick every 97 minutes for 400 days, prices wandering by the hour.
+  const now = Date.UTC(2026, 5, 1, 12, 0);
+  const ticks = Array.from({ length: Math.floor((400 * DAY) / (97 * MINUTE)) }, (_, i) => {
+    const at = now - 400 * DAY + i * 97 * MINUTE;
+    return { at, ngdbuy: 40_000_000 + ((i * 7919) % 1_000_003), silverprice: 100_000 + (i % 97) };
+  });
+  const db = openDatabase(':memory:');
+  const store = createTickStore(db);
+  for (const tick of ticks) {
+    store.insert({ ...TEST_QUOTE, ...tick });
+    store.pruneBefore(tick.at - RAW_TICK_RETENTION_MS);
+  }
+  const chart = createChartReader(db);
+
+  it.each([
+    ['daily', (at: number) => bucketsOf(at).dayLabel, 30],
+    ['monthly', (at: number) => bucketsOf(at).monthLabel, 12],
+  ] as const)(
+    'answers the %s series with the averages of the raw ticks',
+    (mode, periodOf, points) => {
+      expect(chart('gold', mode, now)).toEqual(rawAverages(ticks, periodOf, points));
+    },
+  );
+
+  it('keeps raw ticks only for the recent window, and the newest always', () => {
+    const kept = db.prepare('SELECT MIN(at) AS oldest, MAX(at) AS newest FROM market_ticks').get();
+    expect(kept).toEqual({
+      oldest: expect.any(Number),
+      newest: ticks.at(-1)!.at,
+    });
+    const { oldest } = kept as { oldest: number };
+    expect(oldest).toBeGreaterThanOrEqual(ticks.at(-1)!.at - RAW_TICK_RETENTION_MS);
+  });
+});
+
 describe('the chart endpoints', () => {
   it('have points for every scale on a fresh database', async () => {
     const service = await startTestService();
@@ -78,6 +131,20 @@ describe('the chart endpoints', () => {
       }
       expect(lengths).toEqual([60, 30, 12]);
     }
+    await service.app.close();
+  });
+
+  it('answers a new series after each tick', async () => {
+    const service = await startTestService();
+    const token = await service.signIn(RETAIL);
+    const minute = () => service.post('/api/buy-sell/gold/chart', { mode: 'minute' }, token);
+    const before = (await minute()).json();
+    expect((await minute()).json()).toEqual(before);
+    service.clock.advance(60_000);
+    const quote = service.market.tick();
+    const after = (await minute()).json();
+    expect(after.at(-1).average_price).toBe(quote.ngdbuy);
+    expect(after).not.toEqual(before);
     await service.app.close();
   });
 

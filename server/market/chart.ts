@@ -20,28 +20,27 @@ export const CHART_SCALES: Record<ChartMode, { windowMs: number; points: number 
 
 export type ChartReader = (metal: ChartMetal, mode: ChartMode, now: number) => ChartPoint[];
 
+/**
+ * Reads a series from the running sums: the newest periods that had a tick inside the
+ * scale's window, each the average of all its ticks, oldest first.
+ */
 export function createChartReader(db: Database): ChartReader {
-  // One statement for every metal and scale: gold follows the mithqal buy quote,
-  // silver its gram price; the bucket column is chosen by the mode.
   const series = db.prepare<
-    { metal: ChartMetal; mode: ChartMode; since: number; until: number },
+    { metal: ChartMetal; mode: ChartMode; since: number; until: number; points: number },
     { label: string; average_price: number }
   >(
-    `SELECT
-       CASE @mode WHEN 'minute' THEN MIN(minute_label) WHEN 'daily' THEN day_label ELSE month_label END
-         AS label,
-       CAST(ROUND(AVG(CASE @metal WHEN 'gold' THEN ngdbuy ELSE silverprice END)) AS INTEGER)
-         AS average_price
-     FROM market_ticks
-     WHERE at > @since AND at <= @until
-     GROUP BY CASE @mode WHEN 'minute' THEN minute_key WHEN 'daily' THEN day_label ELSE month_label END
-     ORDER BY MIN(at)`,
+    `SELECT label, CAST(ROUND(CAST(CASE @metal WHEN 'gold' THEN gold_sum ELSE silver_sum END
+         AS REAL) / ticks) AS INTEGER) AS average_price
+     FROM chart_buckets
+     WHERE scale = @mode AND first_at <= @until AND last_at > @since
+     ORDER BY first_at DESC
+     LIMIT @points`,
   );
   return (metal, mode, now) => {
     const scale = CHART_SCALES[mode];
     return series
-      .all({ metal, mode, since: now - scale.windowMs, until: now })
-      .slice(-scale.points)
+      .all({ metal, mode, since: now - scale.windowMs, until: now, points: scale.points })
+      .reverse()
       .map((row) => ({ _id: { label: row.label }, average_price: row.average_price }));
   };
 }

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
 import { parseBody } from '../http/body';
-import { type ChartMetal, createChartReader } from './chart';
+import { type ChartMetal, type ChartMode, createChartReader } from './chart';
 import { messages } from '../messages';
 
 const chartBody = z.object({
@@ -34,10 +34,23 @@ export function marketRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     reply.type('application/json; charset=utf-8').send(firstDataJson());
   });
 
+  // A series changes only with a tick too, and open chart pages reload it every 10 seconds.
+  const series = new Map<string, { tickId: number; json: Buffer }>();
+  const seriesJson = (metal: ChartMetal, mode: ChartMode) => {
+    const tickId = ctx.market.current().id;
+    const key = `${metal}/${mode}`;
+    let kept = series.get(key);
+    if (kept?.tickId !== tickId) {
+      kept = { tickId, json: Buffer.from(JSON.stringify(chart(metal, mode, ctx.clock()))) };
+      series.set(key, kept);
+    }
+    return kept.json;
+  };
+
   for (const metal of ['gold', 'silver'] as ChartMetal[]) {
-    app.post(`/api/buy-sell/${metal}/chart`, async (request) => {
+    app.post(`/api/buy-sell/${metal}/chart`, (request, reply) => {
       const { mode } = parseBody(chartBody, request.body);
-      return chart(metal, mode, ctx.clock());
+      reply.type('application/json; charset=utf-8').send(seriesJson(metal, mode));
     });
   }
 }

@@ -3,6 +3,7 @@ import { manualClock, seededRandom } from '../test/harness';
 import { createMarket } from './market';
 import { MITHQAL_BAND, OPENING_LEVEL, SILVER_BAND, nextLevel } from './random-walk';
 import { historyMoments, seedMarketHistory } from './history-seed';
+import { RAW_TICK_RETENTION_MS } from './tick-store';
 
 const OPEN = { ngdstatus: true, ngdfardayistatus: true, silverstatus: true };
 
@@ -74,6 +75,28 @@ describe('the market', () => {
     expect(rial.silverprice).toBe(toman.silverprice * 10);
   });
 
+  it('lets go of raw ticks older than the recent window as it ticks, a batch at a time', () => {
+    const db = openDatabase(':memory:');
+    const now = Date.UTC(2026, 2, 1);
+    db.transaction(() => seedMarketHistory(db, now, seededRandom(), 1))();
+    const count = () => db.prepare('SELECT COUNT(*) FROM market_ticks').pluck().get() as number;
+    const seeded = count();
+    const clock = manualClock(now);
+    const market = createMarket({
+      db,
+      clock: clock.now,
+      random: seededRandom(3),
+      unitFactor: 1,
+      status: OPEN,
+    });
+    clock.advance(5000);
+    market.tick();
+    expect(count()).toBe(seeded + 1 - 500);
+    for (let i = 0; i < 40; i++) market.tick();
+    const recent = historyMoments(now).filter((at) => at >= now + 5000 - RAW_TICK_RETENTION_MS);
+    expect(count()).toBe(recent.length + 41);
+  });
+
   it('seeds a year of history, denser towards now', () => {
     const now = Date.UTC(2026, 2, 1);
     const moments = historyMoments(now);
@@ -86,5 +109,8 @@ describe('the market', () => {
     expect(db.prepare('SELECT COUNT(*) AS n FROM market_ticks').get()).toEqual({
       n: moments.length,
     });
+    const folded = db.prepare('SELECT SUM(ticks) AS n FROM chart_buckets WHERE scale = ?');
+    expect(folded.get('daily')).toEqual({ n: moments.length });
+    expect(folded.get('monthly')).toEqual({ n: moments.length });
   });
 });

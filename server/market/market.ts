@@ -4,7 +4,7 @@ import type { Clock, RandomSource } from '../clock';
 import type { Settings } from '../settings';
 import { nextLevel, OPENING_LEVEL } from './random-walk';
 import { levelFromQuote, quoteFromLevel, type Quote } from './quote';
-import { createTickStore } from './tick-store';
+import { createTickStore, RAW_TICK_RETENTION_MS } from './tick-store';
 
 export interface MarketStatus {
   ngdstatus: boolean;
@@ -45,6 +45,7 @@ export function createMarket({ db, clock, random, unitFactor, status }: MarketOp
     level = nextLevel(level, random);
     const quote = quoteFromLevel(level, clock(), unitFactor);
     latest = { ...quote, id: ticks.insert(quote) };
+    ticks.pruneBefore(quote.at - RAW_TICK_RETENTION_MS);
     return quote;
   };
 

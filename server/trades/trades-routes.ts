@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { ServiceContext } from '../context';
 import { readFigure } from '../domain/figure-text';
 import type { Metal, Side } from '../domain/metal-price';
-import { activeUser } from '../http/auth-guard';
+import { verifiedUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
 import { messages } from '../messages';
 
@@ -49,7 +49,7 @@ export function tradeRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   for (const metal of ['gold', 'silver'] as Metal[]) {
     for (const side of ['buy', 'sell'] as Side[]) {
       app.post(`/api/buy-sell/${metal}/${side}`, async (request) => {
-        const user = activeUser(ctx.users, request);
+        const user = verifiedUser(ctx.users, request);
         const body = parseBody(orderBodies[metal], request.body);
         const message = ctx.tradeMetal({
           user,

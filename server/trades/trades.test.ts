@@ -1,4 +1,11 @@
-import { DISABLED, GOLDSMITH, RETAIL, startTestService, type TestService } from '../test/harness';
+import {
+  DISABLED,
+  GOLDSMITH,
+  RETAIL,
+  startTestService,
+  type TestService,
+  UNVERIFIED,
+} from '../test/harness';
 
 interface Balances {
   money: number;
@@ -22,7 +29,7 @@ describe('metal trades', () => {
   const tokens: Record<string, string> = {};
   beforeAll(async () => {
     service = await startTestService();
-    for (const mobile of [RETAIL, GOLDSMITH, DISABLED])
+    for (const mobile of [RETAIL, GOLDSMITH, DISABLED, UNVERIFIED])
       tokens[mobile] = await service.signIn(mobile);
   });
   afterAll(() => service.app.close());
@@ -145,6 +152,18 @@ describe('metal trades', () => {
     ]);
   });
 
+  it.each([
+    ['gold/buy', { goldAmount: '15000' }],
+    ['gold/buy', { goldAmount: '18963' }],
+    ['gold/sell', { goldAmount: '18894' }],
+    ['silver/buy', { silverAmount: '10079' }],
+    ['silver/sell', { silverAmount: '10000' }],
+  ])('accepts %s for a sum at or above the minimum, %o', async (path, body) => {
+    const reply = await service.post(`/api/buy-sell/${path}`, body, tokens[RETAIL]);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().status).toBe(true);
+  });
+
   describe('refusals, which leave every balance as it was', () => {
     it.each([
       ['no figure at all', 'gold/buy', {}, 'لطفا مقدار یا مبلغ را وارد کنید'],
@@ -197,6 +216,18 @@ describe('metal trades', () => {
         'حداقل مبلغ معامله 10,000 تومان است',
       ],
       ['more money than held', 'gold/buy', { goldElement: '1000' }, 'موجودی کیف پول شما کافی نیست'],
+      [
+        'a twelve-digit weight to buy',
+        'gold/buy',
+        { goldElement: '999999999999' },
+        'مقدار وارد شده بیش از حد مجاز است',
+      ],
+      [
+        'a twelve-digit weight to sell',
+        'gold/sell',
+        { goldElement: '999999999999.999' },
+        'مقدار وارد شده بیش از حد مجاز است',
+      ],
       ['more gold than held', 'gold/sell', { goldElement: '500' }, 'موجودی طلای شما کافی نیست'],
       [
         'more silver than held',
@@ -213,6 +244,19 @@ describe('metal trades', () => {
       expect(balancesOf(service, RETAIL)).toEqual(before);
       expect(service.db.prepare('SELECT COUNT(*) AS n FROM trades').get()).toEqual(trades);
     });
+
+    it.each(['gold/buy', 'gold/sell', 'silver/buy', 'silver/sell'])(
+      'refuses %s from an account whose identity is not verified with 403',
+      async (path) => {
+        const body = path.startsWith('gold') ? { goldElement: '0.1' } : { silverElement: '1' };
+        const reply = await service.post(`/api/buy-sell/${path}`, body, tokens[UNVERIFIED]);
+        expect(reply.statusCode).toBe(403);
+        expect(reply.json()).toEqual({
+          status: false,
+          message: 'لطفا ابتدا اطلاعات هویتی خود را در بخش ویرایش پروفایل تکمیل کنید',
+        });
+      },
+    );
 
     it('refuses a disabled account with 403', async () => {
       const reply = await service.post(

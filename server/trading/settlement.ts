@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Metal, Settlement, Side } from '../domain/metal-price';
+import { messages } from '../messages';
+import { Refusal } from '../refusal';
 import { createHoldings } from './holdings';
 
 export interface TradeRecord {
@@ -24,6 +26,19 @@ export interface TradeRecord {
  * better-sqlite3 runs it synchronously, so concurrent requests are settled one by one,
  * and a refused move rolls every row back.
  */
+/**
+ * The largest figure a trade may carry: balances are read back as JavaScript numbers, and
+ * anything larger would also overflow the database's 64-bit integers once multiplied.
+ */
+const LARGEST_FIGURE = BigInt(Number.MAX_SAFE_INTEGER);
+
+function refuseIfTooLarge(trade: TradeRecord) {
+  const figures = [trade.quantity, trade.amount, trade.commission, trade.total];
+  if (figures.some((figure) => figure > LARGEST_FIGURE)) {
+    throw new Refusal(messages.amountTooLarge);
+  }
+}
+
 export function createSettlement(db: Database): (trade: TradeRecord) => void {
   const holdings = createHoldings(db);
   const logTrade = db.prepare(
@@ -31,7 +46,7 @@ export function createSettlement(db: Database): (trade: TradeRecord) => void {
        amount, commission, total, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  return db.transaction((trade: TradeRecord) => {
+  const settle = db.transaction((trade: TradeRecord) => {
     const coinId = 'coinId' in trade.goods ? trade.goods.coinId : null;
     const asset = 'metal' in trade.goods ? trade.goods.metal : 'coin';
     const tradeId = Number(
@@ -71,4 +86,8 @@ export function createSettlement(db: Database): (trade: TradeRecord) => void {
       moveMoney();
     }
   });
+  return (trade) => {
+    refuseIfTooLarge(trade);
+    settle(trade);
+  };
 }

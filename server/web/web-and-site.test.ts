@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { startTestService, type TestService } from '../test/harness';
 
@@ -13,8 +14,18 @@ function webExport() {
   writeFileSync(join(root, 'index.html'), INDEX);
   mkdirSync(join(root, '_expo'));
   writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1)');
+  // What the build leaves: the hashed entry script with its brotli and gzip copies.
+  mkdirSync(join(root, '_expo', 'static'));
+  const entry = join(root, '_expo', 'static', ENTRY_NAME);
+  writeFileSync(entry, ENTRY);
+  writeFileSync(`${entry}.br`, brotliCompressSync(ENTRY));
+  writeFileSync(`${entry}.gz`, gzipSync(ENTRY));
   return root;
 }
+
+const ENTRY_NAME = 'entry-7457d914391cfc6774a63c64ca727507.js';
+const ENTRY = 'console.log("the app");\n'.repeat(200);
+const YEAR = 'public, max-age=31536000, immutable';
 
 describe('the web export', () => {
   let service: TestService;
@@ -47,6 +58,38 @@ describe('the web export', () => {
     expect(reply.statusCode).toBe(200);
     expect(reply.body).toBe('console.log(1)');
   });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+  ])(
+    'sends the hashed script precompressed for "%s", kept for a year',
+    async (acceptEncoding, encoding, decompress) => {
+      const reply = await service.app.inject({
+        method: 'GET',
+        url: `/_expo/static/${ENTRY_NAME}`,
+        headers: { 'accept-encoding': acceptEncoding },
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['cache-control']).toBe(YEAR);
+      expect(reply.headers['content-type']).toMatch(/javascript/);
+      expect(decompress(reply.rawPayload).toString()).toBe(ENTRY);
+    },
+  );
+
+  it('sends the script plain to a client that takes no compression', async () => {
+    const reply = await service.get(`/_expo/static/${ENTRY_NAME}`);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe(ENTRY);
+  });
+
+  it.each(['/', '/products/cart', '/_expo/app.js'])(
+    'has %s checked again on every use',
+    async (url) => {
+      expect((await service.get(url)).headers['cache-control']).toBe('no-cache');
+    },
+  );
 
   it('answers a missing file with 404 rather than the app page', async () => {
     const reply = await service.get('/_expo/missing.js');

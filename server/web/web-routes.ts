@@ -9,6 +9,18 @@ import { FILE_NOT_FOUND_PAGE, WEB_BUILD_MISSING_PAGE } from '../site/pages';
 
 const HTML = 'text/html; charset=utf-8';
 
+/** A name that carries its content's digest changes whenever the content does. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}[.@]/;
+const YEAR_S = 365 * 24 * 60 * 60;
+
+/**
+ * Hashed files never change under their name, so browsers keep them a year without asking;
+ * pages and everything else are checked again on every use.
+ */
+function cacheControlFor(path: string): string {
+  return HASHED_NAME.test(path) ? `public, max-age=${YEAR_S}, immutable` : 'no-cache';
+}
+
 /**
  * Serves the web export at "/". Paths the app routes itself (deep links such as
  * /products/cart) get its index.html; unknown API paths get a JSON 404.
@@ -16,7 +28,16 @@ const HTML = 'text/html; charset=utf-8';
 export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const root = resolve(ctx.settings.webRoot);
   const exported = existsSync(join(root, 'index.html'));
-  if (exported) await app.register(fastifyStatic, { root, wildcard: true });
+  if (exported) {
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: true,
+      // The build writes brotli and gzip copies beside each file; they are sent as they are.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, path) => res.setHeader('cache-control', cacheControlFor(path)),
+    });
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -25,6 +46,6 @@ export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Prom
     }
     if (extname(path)) return reply.code(404).type(HTML).send(FILE_NOT_FOUND_PAGE);
     if (!exported) return reply.code(503).type(HTML).send(WEB_BUILD_MISSING_PAGE);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.sendFile('index.html');
   });
 }

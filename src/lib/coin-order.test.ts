@@ -1,4 +1,4 @@
-import { coinTotal, shownCoinCount } from './coin-order';
+import { coinTotal, unfocusedCoinCount } from './coin-order';
 
 describe('coinTotal', () => {
   it.each([
@@ -17,16 +17,15 @@ describe('coinTotal', () => {
   });
 });
 
-describe('shownCoinCount', () => {
+describe('unfocusedCoinCount', () => {
   it.each([
-    ['2', false, '2.000'],
-    ['2.5', false, '2.500'],
-    ['2', true, '2'],
-    ['2.', true, '2.'],
-    ['', false, ''],
-    [undefined, false, ''],
-    [undefined, true, ''],
-  ])('%p with focus %p shows %p', (count, focused, shown) => {
-    expect(shownCoinCount(count, focused)).toBe(shown);
+    ['2', '2.000'],
+    ['2.5', '2.500'],
+    ['2.', '2.000'],
+    ['1.23456', '1.235'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p shows as %p', (count, shown) => {
+    expect(unfocusedCoinCount(count)).toBe(shown);
   });
 });

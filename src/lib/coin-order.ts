@@ -24,8 +24,7 @@ export function coinTotal(unitPrice: unknown, count: string): CoinTotal {
   return { coinAmount: shortestDecimalText(total), total };
 }
 
-/** The count field shows what is typed while it has focus, and three decimals otherwise. */
-export function shownCoinCount(count: string | undefined, focused: boolean): string {
-  if (focused) return count ?? '';
+/** The count as its field shows it while not being edited: three decimals, "2" → "2.000". */
+export function unfocusedCoinCount(count: string | undefined): string {
   return count ? formatFixed(count, 3) : '';
 }

@@ -30,6 +30,11 @@ describe('readDecimal', () => {
     ['e5', 'e5'],
     ['Infinity', 'Infinity'],
     ['-Infinity', '-Infinity'],
+    ['1e400', 'an exponent past the largest number'],
+    ['-1e400', 'an exponent past the smallest number'],
+    ['9'.repeat(310), 'more digits than a number holds'],
+    [Infinity, 'an infinite number'],
+    [-Infinity, 'a negative infinite number'],
     ['۱۲', 'Persian digits'],
     ['null', 'null'],
     [undefined, 'undefined'],
@@ -40,8 +45,9 @@ describe('readDecimal', () => {
     expect(readDecimal(input)).toBeNaN();
   });
 
-  it('passes numbers through, including NaN and the infinities', () => {
-    expect(readDecimal(Infinity)).toBe(Infinity);
+  it('passes finite numbers through, and NaN as it is', () => {
+    expect(readDecimal(-2.5)).toBe(-2.5);
+    expect(readDecimal(Number.MAX_VALUE)).toBe(Number.MAX_VALUE);
     expect(readDecimal(NaN)).toBeNaN();
   });
 });

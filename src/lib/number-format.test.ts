@@ -56,6 +56,9 @@ describe('formatFixed', () => {
     ['', 3, ''],
     ['abc', 3, ''],
     [Infinity, 3, ''],
+    [1e21, 3, '1000000000000000000000.000'],
+    [-2.5e22, 0, '-25000000000000000000000'],
+    ['1e400', 3, ''],
   ])('formats %j with %p decimals as %j', (value, digits, expected) => {
     expect(formatFixed(value, digits)).toBe(expected);
   });

@@ -42,7 +42,10 @@ export function formatWhole(n: number): string {
  */
 export function formatFixed(value: unknown, digits: number): string {
   const n = readDecimal(value);
-  return Number.isFinite(n) ? n.toFixed(digits) : '';
+  if (!Number.isFinite(n)) return '';
+  // toFixed itself switches to exponent form from 1e21 up; numbers that large have no fraction.
+  if (Math.abs(n) < 1e21) return n.toFixed(digits);
+  return digits > 0 ? `${shortestDecimalText(n)}.${'0'.repeat(digits)}` : shortestDecimalText(n);
 }
 
 /** "1234567" → "1,234,567". Expects a text of digits, such as an accepted field text. */

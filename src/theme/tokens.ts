@@ -51,4 +51,6 @@ export const colors = {
   /** The main colour is too light for text on white; links and the active tab's label use this. */
   accentText: '#8a6a00',
   dim: 'rgba(0,0,0,0.3)',
+  // The light grey behind the profile tab's white cards.
+  pageGrey: '#f2f2f4',
 } as const;

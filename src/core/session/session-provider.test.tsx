@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
 
 import { ServiceClient } from '../service-client';
 import { SessionProvider, useSession } from './session-provider';
@@ -27,6 +29,32 @@ jest.mock('./secure-storage', () => ({
       }),
     ),
 }));
+
+const SERVICE = 'http://service.test/api';
+const server = setupServer();
+const signOutsSent: (string | null)[] = [];
+let releaseSignOut = () => {};
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  releaseSignOut();
+  server.resetHandlers();
+  signOutsSent.length = 0;
+});
+afterAll(() => server.close());
+
+/** The service's sign-out, answering only when the test lets it, or not reachable at all. */
+function serviceSignOut(reachable = true) {
+  const released = new Promise<void>((resolve) => (releaseSignOut = resolve));
+  server.use(
+    http.post(`${SERVICE}/logout`, async ({ request }) => {
+      signOutsSent.push(request.headers.get('authorization'));
+      if (!reachable) return HttpResponse.error();
+      await released;
+      return HttpResponse.json({ status: true, message: 'خروج از حساب کاربری انجام شد' });
+    }),
+  );
+}
 
 const latest: { session?: ReturnType<typeof useSession> } = {};
 function Probe() {
@@ -55,6 +83,8 @@ beforeEach(() => {
   mockStore.clear();
   mockReadFails = false;
   delete ServiceClient.defaults.headers.common.Authorization;
+  ServiceClient.defaults.baseURL = SERVICE;
+  serviceSignOut();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -93,6 +123,33 @@ describe('SessionProvider', () => {
     expect(session().session).toBeNull();
     expect(mockStore.has('session')).toBe(false);
     expect(ServiceClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['while the service has not answered', true],
+    ['when the service cannot be reached', false],
+  ])('signs out at once %s, and asks the service to revoke the token', async (_case, reachable) => {
+    serviceSignOut(reachable);
+    mockStore.set('session', 'live-token');
+    renderSession();
+    await screen.findByText('live-token');
+
+    act(() => session().signOut());
+    await completeWrites();
+    expect(session().session).toBeNull();
+    expect(ServiceClient.defaults.headers.common.Authorization).toBeUndefined();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(signOutsSent).toEqual(['Bearer live-token']);
+  });
+
+  it('asks nothing of the service when there is no session to end', async () => {
+    renderSession();
+    await screen.findByText('signed out');
+    act(() => session().signOut());
+    await completeWrites();
+    expect(signOutsSent).toEqual([]);
   });
 
   it('ends loading signed out when the store cannot be read', async () => {

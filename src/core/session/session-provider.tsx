@@ -7,7 +7,12 @@ import {
   type PropsWithChildren,
 } from 'react';
 
-import { applyNoCacheHeaders, setAuthorizationToken } from '../service-client';
+import {
+  applyNoCacheHeaders,
+  currentAuthorization,
+  ServiceClient,
+  setAuthorizationToken,
+} from '../service-client';
 import { useStorageState } from './storage-state';
 
 type SessionStore = {
@@ -34,7 +39,17 @@ export function SessionProvider({ children }: PropsWithChildren) {
   }, [isLoading, session]);
 
   const signIn = useCallback((token: string) => setSession(token), [setSession]);
-  const signOut = useCallback(() => setSession(null), [setSession]);
+  const signOut = useCallback(() => {
+    // The service forgets the token too, but nothing waits for it: signing out works offline,
+    // and a token it already refuses changes nothing.
+    const authorization = currentAuthorization();
+    if (authorization) {
+      ServiceClient.post('/logout', {}, { headers: { Authorization: authorization } }).catch(
+        () => undefined,
+      );
+    }
+    setSession(null);
+  }, [setSession]);
   const store = useMemo<SessionStore>(
     () => ({ session, isLoading, signIn, signOut }),
     [session, isLoading, signIn, signOut],

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
 import { AppBar } from '@/components/app-bar';
 import { InfoNotice } from '@/components/info-notice';
 import { TextField } from '@/components/text-field';
@@ -51,7 +52,7 @@ export function AddBankCard() {
           mode="contained"
           buttonColor={colors.primary}
           textColor={colors.black}
-          loading={add.isPending}
+          icon={busyIcon(add.isPending)}
           disabled={add.isPending}
           accessibilityRole="button"
           accessibilityLabel="افزودن کارت"

@@ -1,5 +1,37 @@
-import { TabFrame } from '@/components/tab-frame';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppBar2 } from '@/components/app-bar2';
+import { CoinPriceRow } from '@/components/coin-price-row';
+import { MyText } from '@/components/my-text';
+import type { CoinItem } from '@/core/state/records';
+import { useMainContext } from '@/core/state/main-context';
+import { readCollection } from '@/lib/collection';
+import { colors } from '@/theme/tokens';
+
+/** Every coin of the catalogue with both prices; it follows the catalogue's refresh. */
 export function TabShopScreen() {
-  return <TabFrame />;
+  const coins = readCollection<CoinItem>(useMainContext((s) => s.coins));
+  return (
+    <View style={styles.page}>
+      <AppBar2 />
+      {coins.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          {coins.map((coin) => (
+            <CoinPriceRow key={coin._id} coin={coin} />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <MyText style={styles.emptyText}>{'سکه\u200cای یافت نشد'}</MyText>
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { padding: 16, gap: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: colors.textMuted },
+});

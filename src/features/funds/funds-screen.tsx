@@ -3,6 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
 import { AppBar } from '@/components/app-bar';
 import { InfoNotice } from '@/components/info-notice';
 import { MyText } from '@/components/my-text';
@@ -91,7 +92,7 @@ export function FundsScreen({ page }: { page: FundsPage }) {
           style={page.roundedSubmit ? styles.rounded : styles.submit}
           buttonColor={colors.primary}
           textColor={colors.black}
-          loading={request.isPending}
+          icon={busyIcon(request.isPending)}
           disabled={request.isPending}
           accessibilityRole="button"
           accessibilityLabel={page.submitLabel}

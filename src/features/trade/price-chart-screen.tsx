@@ -54,7 +54,14 @@ export function PriceChartScreen({ page }: { page: ChartPage }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // On a narrow screen the scale buttons move under the title instead of squeezing it.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 4,
+  },
   title: { fontSize: 16, fontFamily: 'IRANSans_Bold' },
   modes: { flexDirection: 'row', gap: 4 },
   mode: { width: 90 },

@@ -4,7 +4,7 @@ import { LineChart } from 'react-native-chart-kit';
 
 import { colors } from '@/theme/tokens';
 import type { ChartPoint } from '@/hooks/use-chart-series';
-import { CAPTION_INTERVAL, toChartData } from './chart-series';
+import { CAPTION_INTERVAL, millionsCaption, toChartData } from './chart-series';
 
 const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
 
@@ -15,6 +15,8 @@ const chartConfig = {
   decimalPlaces: 3,
   color: black,
   labelColor: black,
+  // The drawing's captions are SVG text, which takes no font from the app unless told.
+  propsForLabels: { fontFamily: 'IRANSans' },
 };
 
 /** The series in its frame; the frame stays empty until the series has a point. */
@@ -24,13 +26,15 @@ export function PriceChart({ points }: { points: readonly ChartPoint[] }) {
   return (
     <View style={styles.frame}>
       {values.length > 0 && (
-        <ScrollView horizontal>
+        <ScrollView horizontal style={styles.leftToRight}>
           <LineChart
             data={{ labels, datasets: [{ data: values }] }}
             width={width - 40}
             height={height - 40}
             yAxisSuffix="M"
-            yLabelsOffset={-14}
+            formatYLabel={millionsCaption}
+            // Clear of the first point's dot, which is drawn on the plot's edge.
+            yLabelsOffset={14}
             // The chart's own interval setting spaces the vertical grid lines, which then fall on the
             // captions that are written.
             yAxisInterval={CAPTION_INTERVAL}
@@ -45,4 +49,7 @@ export function PriceChart({ points }: { points: readonly ChartPoint[] }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, borderWidth: 1, borderColor: colors.border, borderRadius: 12 },
+  // A chart reads left to right even in this right-to-left app: mirrored, its axis captions would
+  // land on the first points instead of beside the plot.
+  leftToRight: { direction: 'ltr' },
 });

@@ -143,6 +143,19 @@ describe.each([
     });
   });
 
+  it.each(['-1', '-0.5', '-10000000'])('offers no figure for the negative %j', (text) => {
+    expect(typed(text, rows[0].quote, formatPrice)).toEqual({
+      otherValue: '',
+      commissionText: '0 تومان',
+      finalText: '0 تومان',
+    });
+  });
+
+  it('offers no infinite figure for a text too large for a number', () => {
+    const keystroke = typed('9'.repeat(310), rows[0].quote, formatPrice);
+    expect(JSON.stringify(keystroke)).not.toMatch(/∞|Infinity|NaN|e\+/);
+  });
+
   it('leaves the other field empty, not "NaN", while the snapshot lacks the quote', () => {
     const missing = goldQuote('buy', NaN, 1);
     expect(typed('1', missing, formatPrice).otherValue).toBe('');

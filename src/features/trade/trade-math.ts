@@ -34,9 +34,16 @@ export function emptySummary(formatPrice: FormatPrice): TradeSummary {
   return { commissionText: formatPrice(0), finalText: formatPrice(0) };
 }
 
+/** A negative figure is no order: it offers nothing, neither a weight nor a sum. */
+function offersNothing(text: string, formatPrice: FormatPrice): Keystroke | undefined {
+  if (readDecimal(text) < 0) return { otherValue: '', ...emptySummary(formatPrice) };
+}
+
 /** A sum of money was typed: the weight it buys (or is worth) and the summary. */
 export function amountTyped(text: string, quote: TradeQuote, formatPrice: FormatPrice): Keystroke {
   if (text === '') return emptySummary(formatPrice);
+  const refused = offersNothing(text, formatPrice);
+  if (refused) return refused;
   const [weight, commission] = convertbuysymbols(text, quote.unitPrice, quote.rate, 'priceToGrm')!;
   return {
     // An unreadable sum or a missing quote leaves the weight empty rather than "NaN" or "Infinity".
@@ -49,6 +56,8 @@ export function amountTyped(text: string, quote: TradeQuote, formatPrice: Format
 /** A weight was typed: the sum it is worth, as the digits-only sum field can show it, and the summary. */
 export function elementTyped(text: string, quote: TradeQuote, formatPrice: FormatPrice): Keystroke {
   if (text === '') return emptySummary(formatPrice);
+  const refused = offersNothing(text, formatPrice);
+  if (refused) return refused;
   const [sum, commission] = convertbuysymbols(text, quote.unitPrice, quote.rate, 'grmToPrice')!;
   return {
     otherValue: wholePartText(sum),

@@ -1,0 +1,1 @@
+export { AddStaking as default } from '@/features/staking/add-staking';

@@ -1,0 +1,1 @@
+export { CoinBuy as default } from '@/features/coins/coin-buy';

@@ -1,0 +1,1 @@
+export { CoinSell as default } from '@/features/coins/coin-sell';

@@ -1,0 +1,1 @@
+export { Referral as default } from '@/features/profile/referral';

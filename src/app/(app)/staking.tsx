@@ -1,0 +1,1 @@
+export { Staking as default } from '@/features/staking/staking';

@@ -1,0 +1,147 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
+import { MyText } from '@/components/my-text';
+import { NumberTextInput } from '@/components/number-text-input';
+import { TextField } from '@/components/text-field';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { useCommand } from '@/core/use-command';
+import { coinTotal, unfocusedCoinCount } from '@/lib/coin-order';
+import { wholePartText } from '@/lib/number-format';
+import { colors } from '@/theme/tokens';
+import { CoinPriceLine } from './coin-price-line';
+import { CoinTradeFootSkeleton, CoinTradeSkeleton } from './coin-trade-skeleton';
+import type { CoinTradePage } from './coin-trade-pages';
+import { type CoinOrder, coinOrderFallback, postCoinOrder, useCoin } from './coins-api';
+
+const EMPTY_ORDER: CoinOrder = { coinElement: '', coinAmount: '' };
+
+/** The coin buying or selling page; everything that differs between the two lives in `page`. */
+export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
+  const { id = '' } = useLocalSearchParams<{ id: string }>();
+  const coin = useCoin(id);
+  const { label: currencyLabel, formatPrice } = useCurrencyFormatter();
+  const form = useForm<CoinOrder>({ defaultValues: EMPTY_ORDER });
+  const [total, setTotal] = useState(0);
+
+  const name = coin.data?.name ?? '';
+  const price = coin.data?.[page.priceField];
+
+  const handleCoinElementInput = (count: string) => {
+    const next = coinTotal(price, count);
+    form.setValue('coinAmount', next.coinAmount, { shouldValidate: form.formState.isSubmitted });
+    setTotal(next.total);
+  };
+
+  const order = useCommand((values: CoinOrder) => postCoinOrder(`${page.endpoint}/${id}`, values), {
+    fallbackMessage: coinOrderFallback,
+    onDone: () => {
+      form.reset(EMPTY_ORDER);
+      setTotal(0);
+    },
+  });
+  const onPressUpdate = form.handleSubmit((values) => order.mutate(values));
+
+  const loading = coin.isPending;
+  const title = loading ? page.title : `${page.title} ${name}`.trim();
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={title} backArrow />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {loading ? (
+          <CoinTradeSkeleton />
+        ) : (
+          <>
+            <MyText style={styles.instruction}>{page.instruction}</MyText>
+            <CoinPriceLine
+              caption={`${page.priceCaption} ${name}`.trim()}
+              price={price}
+              currencyLabel={currencyLabel}
+            />
+            <TextField
+              control={form.control}
+              name="coinElement"
+              rules={{ required: true }}
+              label="تعداد سکه"
+              placeholder="تعداد سکه"
+              suffix="عدد"
+              keyboardType="numeric"
+              display={unfocusedCoinCount}
+              onChangeText={handleCoinElementInput}
+            />
+            <Controller
+              control={form.control}
+              name="coinAmount"
+              rules={{ required: true }}
+              render={({ field, fieldState }) => (
+                // The field holds whole amounts only; the order still sends the exact total.
+                <NumberTextInput
+                  label={page.totalLabel}
+                  accessibilityLabel={page.totalLabel}
+                  placeholder={`${page.totalLabel} به ${currencyLabel}`}
+                  unit={currencyLabel}
+                  value={wholePartText(field.value)}
+                  error={fieldState.invalid}
+                  disabled
+                />
+              )}
+            />
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.foot}>
+        {loading ? (
+          <CoinTradeFootSkeleton />
+        ) : (
+          <>
+            <View
+              style={styles.totalRow}
+              accessible
+              accessibilityLabel={`مبلغ نهایی، ${formatPrice(total)}`}
+            >
+              <MyText style={styles.totalLabel}>مبلغ نهایی</MyText>
+              <MyText style={styles.totalText}>{formatPrice(total)}</MyText>
+            </View>
+            <Button
+              mode="contained"
+              style={styles.submit}
+              buttonColor={page.submit.color}
+              textColor={page.submit.textColor}
+              icon={busyIcon(order.isPending)}
+              disabled={order.isPending}
+              accessibilityRole="button"
+              accessibilityLabel={page.submit.label}
+              onPress={onPressUpdate}
+            >
+              {page.submit.label}
+            </Button>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, gap: 16 },
+  instruction: { fontSize: 14, color: colors.black },
+  foot: { padding: 16, gap: 12, backgroundColor: colors.page },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  totalLabel: { fontSize: 14, color: colors.black },
+  totalText: { fontSize: 14, fontFamily: 'IRANSans_Bold', color: colors.black },
+  submit: { borderRadius: 24 },
+});

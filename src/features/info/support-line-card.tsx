@@ -1,0 +1,47 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Link } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyText } from '@/components/my-text';
+import { colors } from '@/theme/tokens';
+import type { SupportLine } from './support-lines';
+
+/** A telephone line; the address hands the number to the dialler, or is a tel: link on the web. */
+export function SupportLineCard({ line }: { line: SupportLine }) {
+  return (
+    <Link href={`tel:${line.number}`} asChild>
+      <Pressable
+        style={styles.card}
+        accessibilityRole="link"
+        accessibilityLabel={`${line.name}، ${line.number}`}
+      >
+        <View style={styles.start}>
+          <MaterialCommunityIcons
+            name="phone"
+            size={20}
+            color={colors.black}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <MyText style={styles.name}>{line.name}</MyText>
+        </View>
+        <MyText style={styles.number}>{line.number}</MyText>
+      </Pressable>
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontSize: 16, fontFamily: 'IRANSans_Bold', color: colors.black },
+  number: { fontSize: 14, color: colors.black },
+});

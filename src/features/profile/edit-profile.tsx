@@ -1,0 +1,82 @@
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
+import { TextField } from '@/components/text-field';
+import { useMainContext } from '@/core/state/main-context';
+import type { UserData } from '@/core/state/records';
+import { type ProfileForm, useUpdateProfile } from '@/hooks/use-update-profile';
+import { colors } from '@/theme/tokens';
+import { PROFILE_FIELDS } from './profile-fields';
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function startValues(user: UserData): ProfileForm {
+  return {
+    first_name: textOf(user.first_name),
+    last_name: textOf(user.last_name),
+    father_name: textOf(user.father_name),
+    idNo: textOf(user.idNo),
+    date_of_birth: textOf(user.date_of_birth),
+    mobile: textOf(user.mobile),
+  };
+}
+
+/** The identity details that verification rests on; a verified user can only resend them. */
+export function EditProfile() {
+  const userData = useMainContext((s) => s.userData);
+  const isVerify = useMainContext((s) => s.isVerify);
+  const setUserData = useMainContext((s) => s.setUserData);
+  // The start values are read once: a refresh of the user record must not undo typing.
+  const form = useForm<ProfileForm>({ defaultValues: startValues(userData) });
+
+  const update = useUpdateProfile({
+    fallbackMessage: {
+      done: 'اطلاعات حساب کاربری ذخیره شد',
+      refused: 'اطلاعات حساب کاربری ذخیره نشد',
+    },
+    onDone: (reply) => {
+      if (reply.user) setUserData(reply.user);
+    },
+  });
+  const onPressUpdate = form.handleSubmit((values) => update.mutate(values));
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="تکمیل اطلاعات حساب کاربری" backArrow />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {PROFILE_FIELDS.map(({ name, alwaysDisabled, ...field }) => (
+          <TextField
+            key={name}
+            control={form.control}
+            name={name}
+            rules={{ required: true }}
+            disabled={alwaysDisabled || isVerify}
+            {...field}
+          />
+        ))}
+        <Button
+          mode="contained"
+          style={styles.submit}
+          buttonColor={colors.primary}
+          textColor={colors.black}
+          icon={busyIcon(update.isPending)}
+          disabled={update.isPending}
+          accessibilityRole="button"
+          accessibilityLabel="تایید"
+          onPress={onPressUpdate}
+        >
+          تایید
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, gap: 16 },
+  submit: { borderRadius: 24 },
+});

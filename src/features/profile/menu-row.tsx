@@ -1,0 +1,65 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyText } from '@/components/my-text';
+import { colors } from '@/theme/tokens';
+import type { MenuIcon } from './profile-menu';
+
+interface MenuRowProps {
+  label: string;
+  icon: MenuIcon;
+  onPress: () => void;
+  /** A destructive row: red, and without the arrow, since it leads nowhere. */
+  danger?: boolean;
+  disabled?: boolean;
+  divided?: boolean;
+}
+
+export function MenuRow({ label, icon, onPress, danger, disabled, divided }: MenuRowProps) {
+  const tint = danger ? colors.error : colors.black;
+  return (
+    <Pressable
+      style={[styles.row, divided && styles.divided, disabled && styles.disabled]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <View style={styles.iconCircle}>
+        <MaterialCommunityIcons
+          name={icon}
+          size={16}
+          color={tint}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      </View>
+      <MyText style={[styles.label, { color: tint }]}>{label}</MyText>
+      {!danger && (
+        <MaterialCommunityIcons
+          name="chevron-left"
+          size={20}
+          color={colors.textMuted}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  disabled: { opacity: 0.5 },
+  iconCircle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.page,
+  },
+  label: { flex: 1, fontSize: 12 },
+});

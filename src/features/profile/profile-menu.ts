@@ -1,0 +1,25 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Href } from 'expo-router';
+
+export type MenuIcon = keyof typeof MaterialCommunityIcons.glyphMap;
+
+export interface MenuEntry {
+  label: string;
+  icon: MenuIcon;
+  route: Href;
+}
+
+export const accountMenu: readonly MenuEntry[] = [
+  { label: 'اطلاعات پروفایل', icon: 'account-edit', route: '/editProfile' },
+  { label: 'کارت\u200cهای بانکی من', icon: 'view-grid', route: '/bankCardList' },
+  { label: 'واریز', icon: 'view-grid', route: '/deposit' },
+  { label: 'برداشت', icon: 'view-grid', route: '/withdrawal' },
+  { label: 'دعوت از دوستان', icon: 'view-grid', route: '/referral' },
+];
+
+export const supportMenu: readonly MenuEntry[] = [
+  { label: 'تماس با ما', icon: 'phone', route: '/contactUs' },
+  { label: 'درباره ما', icon: 'information', route: '/aboutUs' },
+  { label: 'مجوز\u200cها', icon: 'gavel', route: '/licenses' },
+  { label: 'سوالات متداول', icon: 'chat-question', route: '/faq' },
+];

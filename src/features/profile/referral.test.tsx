@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { Share } from 'react-native';
+
+import { ServiceClient } from '@/core/service-client';
+import { renderWithAppState } from '@/test/render-with-app-state';
+import { Referral } from './referral';
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
+}));
+
+const SERVICE = 'http://service.test/api';
+const server = setupServer();
+const MESSAGE = ' با لینک زیر در اپلیکیشن آوینا ثبت نام کرده سپس اقدام به نصب اپلیکیشن کنید. لینک:';
+const LINK = 'https://avina.example/invite/ABCD2345';
+let release = () => {};
+
+beforeAll(() => {
+  ServiceClient.defaults.baseURL = SERVICE;
+  server.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(() => {
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+});
+afterEach(() => {
+  release();
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => server.close());
+
+function answerReferral(body: object, status = 200) {
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(`${SERVICE}/referral`, async () => {
+      await held;
+      return HttpResponse.json(body, { status });
+    }),
+  );
+}
+
+const linkCard = () => screen.getByRole('button', { name: /^لینک دعوت شما/ });
+
+describe('Referral', () => {
+  it('shares the message with nothing after "لینک:" while the record loads', () => {
+    answerReferral({ referralLink: LINK, referrals: 2 });
+    renderWithAppState(<Referral />);
+    expect(screen.getAllByText('در حال بارگذاری')).toHaveLength(3);
+    fireEvent.press(linkCard());
+    expect(Share.share).toHaveBeenCalledWith({ message: MESSAGE });
+  });
+
+  it('shows the link and the invitations once loaded, and shares the link', async () => {
+    answerReferral({ referralLink: LINK, referrals: 2 });
+    renderWithAppState(<Referral />);
+    release();
+    await screen.findByText(LINK);
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('0 تومان')).toBeTruthy();
+    fireEvent.press(linkCard());
+    expect(Share.share).toHaveBeenCalledWith({ message: MESSAGE + LINK });
+  });
+
+  it('leaves both values empty after a failed load', async () => {
+    answerReferral({}, 500);
+    const { store } = renderWithAppState(<Referral />);
+    release();
+    await waitFor(() => expect(store.getState().handleRequestError).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByText('در حال بارگذاری')).toBeNull());
+    expect(screen.queryByText(LINK)).toBeNull();
+  });
+
+  it('registers a referrer with an empty body and shows the answer', async () => {
+    answerReferral({ referralLink: LINK, referrals: 0 });
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${SERVICE}/referral`, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ status: false, message: 'لطفا کد معرف را وارد کنید' });
+      }),
+    );
+    const { store } = renderWithAppState(<Referral />);
+    fireEvent.press(screen.getByRole('button', { name: 'ثبت کد معرف' }));
+    await waitFor(() =>
+      expect(store.getState().snackbar.message).toBe('لطفا کد معرف را وارد کنید'),
+    );
+    expect(bodies).toEqual([{}]);
+  });
+});

@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
+import { MyText } from '@/components/my-text';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { useCommand } from '@/core/use-command';
+import { useShareText } from '@/hooks/use-share-text';
+import { colors } from '@/theme/tokens';
+import { postReferrer, referrerFallback, useReferral } from './referral-api';
+
+const LOADING = 'در حال بارگذاری';
+const INVITATION =
+  ' با لینک زیر در اپلیکیشن آوینا ثبت نام کرده سپس اقدام به نصب اپلیکیشن کنید. لینک:';
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The user's invitation link, how many joined through it, and the referrer registration. */
+export function Referral() {
+  const referral = useReferral();
+  const { formatPriceShort } = useCurrencyFormatter();
+  const share = useShareText();
+  const registerReferrer = useCommand(postReferrer, { fallbackMessage: referrerFallback });
+
+  const loading = referral.isPending;
+  const link = shown(referral.data?.referralLink);
+  const whileLoading = (value: string) => (loading ? LOADING : value);
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="دعوت از دوستان" backArrow />
+      <View style={styles.content}>
+        <Pressable
+          style={[styles.card, styles.linkCard]}
+          accessibilityRole="button"
+          accessibilityLabel={`لینک دعوت شما، ${whileLoading(link)}`}
+          onPress={() => share(INVITATION + link)}
+        >
+          <MyText style={styles.linkTitle}>لینک دعوت شما</MyText>
+          <MyText style={styles.link} numberOfLines={1} ellipsizeMode="middle">
+            {whileLoading(link)}
+          </MyText>
+        </Pressable>
+        <View style={styles.card}>
+          <View style={styles.line}>
+            <MyText style={styles.lineLabel}>دعوت شده توسط شما:</MyText>
+            <MyText style={styles.lineValue}>
+              {whileLoading(shown(referral.data?.referrals))}
+            </MyText>
+          </View>
+          <View style={styles.line}>
+            <MyText style={styles.lineLabel}>دریافتی از دعوت دوستان:</MyText>
+            <MyText style={styles.lineValue}>{whileLoading(formatPriceShort(0))}</MyText>
+          </View>
+        </View>
+      </View>
+      <View style={styles.foot}>
+        <Button
+          mode="contained"
+          style={styles.register}
+          contentStyle={styles.registerContent}
+          buttonColor={colors.primary}
+          textColor={colors.black}
+          icon={busyIcon(registerReferrer.isPending)}
+          disabled={registerReferrer.isPending}
+          accessibilityRole="button"
+          accessibilityLabel="ثبت کد معرف"
+          onPress={() => registerReferrer.mutate()}
+        >
+          ثبت کد معرف
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { flex: 1, padding: 16, gap: 12 },
+  card: { padding: 16, gap: 12, borderRadius: 12, backgroundColor: colors.white },
+  linkCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  linkTitle: { fontSize: 16, color: colors.black, flexShrink: 0 },
+  link: { flex: 1, fontSize: 12, color: colors.black, marginStart: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  lineLabel: { fontSize: 14, color: colors.black },
+  lineValue: { fontSize: 14, fontFamily: 'IRANSans_Medium', color: colors.black },
+  foot: { padding: 16 },
+  register: { borderRadius: 8 },
+  registerContent: { height: 44 },
+});

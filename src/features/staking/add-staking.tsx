@@ -1,0 +1,90 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppBar } from '@/components/app-bar';
+import { busyIcon } from '@/components/busy-icon';
+import { MyText } from '@/components/my-text';
+import { Select } from '@/components/select/select';
+import { TextField } from '@/components/text-field';
+import { useCommand } from '@/core/use-command';
+import { colors } from '@/theme/tokens';
+import { postStaking, stakingFallback, type StakingRequest, useStakingPlans } from './staking-api';
+
+const EMPTY_REQUEST: StakingRequest = { amount: '', plan_id: '' };
+
+/** Starts a saving: a weight of gold and a plan. */
+export function AddStaking() {
+  const router = useRouter();
+  const plans = useStakingPlans();
+  const form = useForm<StakingRequest>({ defaultValues: EMPTY_REQUEST });
+  // A cleared form must also clear the selector, which keeps its own shown text.
+  const [selectKey, setSelectKey] = useState(0);
+
+  const staking = useCommand(postStaking, {
+    fallbackMessage: stakingFallback,
+    onDone: () => {
+      form.reset(EMPTY_REQUEST);
+      setSelectKey((key) => key + 1);
+      router.back();
+    },
+  });
+  const onPressUpdate = form.handleSubmit((values) => staking.mutate(values));
+  const options = (plans.data ?? []).map((plan) => ({ key: plan._id, value: plan.title }));
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="پس انداز خودکار" backArrow />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MyText style={styles.instruction}>مقدار طلای خود را برای پس انداز وارد کنید.</MyText>
+        <TextField
+          control={form.control}
+          name="amount"
+          rules={{ required: true }}
+          label="مقدار طلا به گرم"
+          placeholder="مقدار طلا به گرم"
+          suffix="گرم"
+          keyboardType="numeric"
+        />
+        <Controller
+          control={form.control}
+          name="plan_id"
+          rules={{ required: true }}
+          render={({ field, fieldState }) => (
+            <Select
+              key={selectKey}
+              label="بازه زمانی"
+              placeholder="جستجو بازه زمانی مورد نظر"
+              options={options}
+              selectedValue={field.value}
+              onValueChange={field.onChange}
+              error={fieldState.invalid}
+            />
+          )}
+        />
+        <Button
+          mode="contained"
+          style={styles.submit}
+          buttonColor={colors.primary}
+          textColor={colors.black}
+          icon={busyIcon(staking.isPending)}
+          disabled={staking.isPending}
+          accessibilityRole="button"
+          accessibilityLabel="تایید نهایی و پس انداز"
+          onPress={onPressUpdate}
+        >
+          تایید نهایی و پس انداز
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, gap: 16 },
+  instruction: { fontSize: 14, color: colors.black },
+  submit: { borderRadius: 24 },
+});

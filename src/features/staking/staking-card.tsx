@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MyText } from '@/components/my-text';
+import { StatusLine } from '@/components/status-line';
+import { colors } from '@/theme/tokens';
+import { PENDING_STAKING, type StakingEntry } from './staking-api';
+
+const ROWS = [
+  ['مقدار طلا:', 'amount'],
+  ['تاریخ شروع:', 'startDate'],
+  ['تاریخ پایان:', 'endDate'],
+  ['درصد سود:', 'profitPercentage'],
+] as const;
+
+export function StakingCard({ entry }: { entry: StakingEntry }) {
+  return (
+    <View style={styles.card}>
+      <StatusLine status={entry.status} pendingValue={PENDING_STAKING} />
+      {ROWS.map(([label, field]) => (
+        <View key={field} style={styles.row}>
+          <MyText style={styles.label}>{label}</MyText>
+          <MyText style={styles.value}>{entry[field] ?? ''}</MyText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 10, borderRadius: 12, backgroundColor: colors.white },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  label: { fontSize: 13, color: colors.textMuted },
+  value: { fontSize: 13, fontFamily: 'IRANSans_Medium', color: colors.black },
+});

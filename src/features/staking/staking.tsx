@@ -1,0 +1,59 @@
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppBar } from '@/components/app-bar';
+import { MyText } from '@/components/my-text';
+import { Skeleton } from '@/components/skeleton';
+import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
+import { colors } from '@/theme/tokens';
+import { useStakings } from './staking-api';
+import { StakingCard } from './staking-card';
+
+const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => index);
+
+/** The user's savings, and the way to start a new one. */
+export function Staking() {
+  const router = useRouter();
+  const stakings = useStakings();
+  // A saving filed on the next page must be listed when the user comes back.
+  useRefetchOnReturn(stakings.refetch);
+  const entries = stakings.data ?? [];
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={'لیست پس انداز\u200cهای من'} backArrow />
+      {/* The cards hold nothing to focus, so the list itself takes focus to scroll by keyboard. */}
+      <ScrollView contentContainerStyle={styles.list} focusable>
+        {stakings.isPending ? (
+          PLACEHOLDERS.map((key) => <Skeleton key={key} width="100%" height={160} />)
+        ) : entries.length > 0 ? (
+          entries.map((entry, index) => <StakingCard key={entry._id ?? index} entry={entry} />)
+        ) : (
+          <MyText style={styles.empty}>{'هیچ پس اندازی ثبت نکرده\u200cاید'}</MyText>
+        )}
+      </ScrollView>
+      <View style={styles.foot}>
+        <Button
+          mode="contained"
+          style={styles.add}
+          buttonColor={colors.primary}
+          textColor={colors.black}
+          accessibilityRole="button"
+          accessibilityLabel="افزودن پس انداز"
+          onPress={() => router.push('/addStaking')}
+        >
+          افزودن پس انداز
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { padding: 16, gap: 8, flexGrow: 1 },
+  empty: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 32 },
+  foot: { padding: 16 },
+  add: { borderRadius: 24 },
+});
