@@ -1,5 +1,6 @@
 import type { CurrencyFormatter } from './currency';
 import { readDecimal } from './decimal';
+import { SIDE_WORD } from './goldsmith-trade-rules';
 import { shortestDecimalText } from './number-format';
 import type { TradeSide } from './price-conversion';
 
@@ -35,8 +36,6 @@ export const COUNT_MISSING = 'تعداد را وارد کنید';
 export function isCountAccepted(count: string): boolean {
   return count !== '' && Math.trunc(amountOf(count)) > 0;
 }
-
-const SIDE_WORD: Record<TradeSide, string> = { buy: 'خرید', sell: 'فروش' };
 
 export function coinDialogLines(
   coin: PricedCoin,

@@ -80,6 +80,12 @@ export function readGoldsmithMarket(prices: Snapshot | null | undefined): Goldsm
   };
 }
 
+/** The two gold markets and their mithqal quotes, spot first. */
+export const MITHQAL_MARKETS = [
+  { settlement: 'spot', buy: 'ngdbuy', sell: 'ngdsell' },
+  { settlement: 'tomorrow', buy: 'ngdfardayibuy', sell: 'ngdfardayisell' },
+] as const;
+
 export function isMarketOpen(market: GoldsmithMarket, { metal, settlement }: TradeChoice): boolean {
   return metal === 'silver' ? market.open.silver : market.open[settlement];
 }

@@ -1,56 +1,47 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import type { Prices } from '@/core/state/records';
-import { formatFaIR } from '@/lib/number-format';
-import { readDecimal } from '@/lib/decimal';
+import { MITHQAL_MARKETS, readGoldsmithMarket, SETTLEMENT_WORD } from '@/lib/goldsmith-trade-rules';
+import { formatFaIROrText } from '@/lib/number-format';
 import { colors } from '@/theme/tokens';
 import { QuoteCell } from '../quote-cell';
 
-const amountFa = (value: unknown) => {
-  const n = readDecimal(value);
-  return formatFaIR(Number.isFinite(n) ? n : 0);
-};
-
-const markets = [
-  { word: 'نقدی', open: 'ngdstatus', buy: 'ngdbuy', sell: 'ngdsell' },
-  { word: 'فردایی', open: 'ngdfardayistatus', buy: 'ngdfardayibuy', sell: 'ngdfardayisell' },
-] as const;
-
 /** Live rates, and each mithqal market with its state and its two quotes. */
 export function MarketCard() {
-  const prices: Prices = useMainContext((s) => s.firstData.prices) ?? {};
+  const prices = useMainContext((s) => s.firstData.prices);
+  const market = useMemo(() => readGoldsmithMarket(prices), [prices]);
   return (
     <View style={styles.card}>
       <MyText style={styles.heading}>{'نرخ لحظه\u200cای بازار'}</MyText>
       <View style={styles.row}>
-        <Rate title="طلای ۱۸ عیار" value={amountFa(prices.gold)} />
-        <Rate title="نقره" value={amountFa(prices.silverprice)} />
+        <Rate title="طلای ۱۸ عیار" value={formatFaIROrText(prices?.gold)} />
+        <Rate title="نقره" value={formatFaIROrText(prices?.silverprice)} />
       </View>
-      {markets.map((market) => {
-        const open = prices[market.open] === true;
+      {MITHQAL_MARKETS.map(({ settlement, buy, sell }) => {
+        const open = market.open[settlement];
         return (
-          <View key={market.word} style={styles.market}>
+          <View key={settlement} style={styles.market}>
             <View style={styles.state}>
               <View
                 style={[styles.dot, { backgroundColor: open ? colors.quoteBuy : colors.quoteSell }]}
               />
               <MyText style={styles.stateText}>
-                {`${market.word} ${open ? 'فعال' : 'غیرفعال'}`}
+                {`${SETTLEMENT_WORD[settlement]} ${open ? 'فعال' : 'غیرفعال'}`}
               </MyText>
             </View>
             <View style={styles.row}>
               <QuoteCell
                 title="خرید"
-                value={prices[market.buy]}
+                value={market.quotes[buy]}
                 side="buy"
                 open={open}
                 greyWhenClosed
               />
               <QuoteCell
                 title="فروش"
-                value={prices[market.sell]}
+                value={market.quotes[sell]}
                 side="sell"
                 open={open}
                 greyWhenClosed
