@@ -70,12 +70,14 @@ export function TradeCard({ trading }: { trading: Trading }) {
       )}
       <Button
         mode="contained"
-        buttonColor={open ? sideColor[choice.side] : colors.closedButton}
-        textColor={open ? colors.white : colors.black}
+        buttonColor={sideColor[choice.side]}
+        textColor={colors.white}
         disabled={!open || busy}
         icon={busyIcon(busy)}
         onPress={trading.handleTrade}
-        style={styles.action}
+        // Paper greys out any disabled button; a closed market has its own grey and black label.
+        style={[styles.action, !open && styles.closedAction]}
+        labelStyle={!open && styles.closedLabel}
       >
         {open ? (choice.side === 'buy' ? 'تأیید خرید' : 'تأیید فروش') : 'بازار غیرفعال'}
       </Button>
@@ -125,4 +127,6 @@ const styles = StyleSheet.create({
   summaryValue: { fontSize: 12, fontFamily: 'IRANSans_Bold' },
   note: { fontSize: 11, color: colors.textSecondary },
   action: { borderRadius: 8 },
+  closedAction: { backgroundColor: colors.closedButton },
+  closedLabel: { color: colors.black },
 });
