@@ -25,7 +25,11 @@ export function BankAccountsCard() {
         {'حساب\u200cهای بانکی'}
       </MyText>
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors.primary} />
+        <ActivityIndicator
+          size="small"
+          color={colors.primary}
+          accessibilityLabel="در حال بارگذاری"
+        />
       ) : cards.length === 0 ? (
         <MyText style={styles.empty}>حساب بانکی ثبت نشده</MyText>
       ) : (

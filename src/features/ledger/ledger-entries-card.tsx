@@ -47,7 +47,11 @@ export function LedgerEntriesCard({
               style={styles.more}
             >
               {isLoading ? (
-                <ActivityIndicator size="small" color={colors.black} />
+                <ActivityIndicator
+                  size="small"
+                  color={colors.black}
+                  accessibilityLabel="در حال بارگذاری"
+                />
               ) : (
                 <MyText style={styles.moreText}>بارگذاری بیشتر</MyText>
               )}
@@ -55,7 +59,12 @@ export function LedgerEntriesCard({
           )}
         </>
       ) : isLoading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          style={styles.loading}
+          accessibilityLabel="در حال بارگذاری"
+        />
       ) : (
         <View style={styles.empty}>
           <DecorativeIcon name="information-outline" size={28} color={colors.textSecondary} />

@@ -2,6 +2,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
@@ -74,7 +75,7 @@ export function Remittance() {
         mode="contained"
         buttonColor={colors.primary}
         textColor={colors.black}
-        loading={command.isPending}
+        icon={busyIcon(command.isPending)}
         disabled={command.isPending}
         onPress={onPressUpdate}
         style={styles.submit}
