@@ -22,7 +22,7 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
   {
     mobile: '09120000001',
     roles: ['کاربر'],
-    description: 'retail, verified',
+    description: 'retail, verified; two bank cards and six weeks of trades and payments',
     active: true,
     verified: true,
     firstName: 'علی',

@@ -21,7 +21,9 @@ export function CoinPriceRow({ coin }: { coin: CoinItem }) {
         textColor={colors.black}
         onPress={() => router.push(`/coin/buy/${coin._id}`)}
       />
-      <MyText style={styles.name}>{coin.name}</MyText>
+      <View style={styles.nameBox}>
+        <MyText style={styles.name}>{coin.name}</MyText>
+      </View>
       <PriceSide
         caption="بفروشید"
         price={formatPriceShort(coin.sale_price)}
@@ -75,6 +77,7 @@ const styles = StyleSheet.create({
   },
   side: { alignItems: 'center', gap: 4, flexShrink: 1 },
   caption: { fontSize: 12, color: colors.black },
-  name: { fontSize: 14, fontFamily: 'IRANSans_Bold', textAlign: 'center', flex: 1 },
+  nameBox: { flex: 1, alignItems: 'center' },
+  name: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
   price: { fontSize: 12, marginHorizontal: 10 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -25,10 +25,14 @@ function Asker({ onConfirm }: { onConfirm: () => void }) {
 }
 
 describe('useConfirmation on the web', () => {
+  // The dialog fades out; fake timers let it finish at once instead of in real time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['انصراف', 0],
     ['حذف', 1],
-  ])('"%s" closes the dialog and confirms %i times', async (button, confirmations) => {
+  ])('"%s" closes the dialog and confirms %i times', (button, confirmations) => {
     const onConfirm = jest.fn();
     renderWithProviders(<Asker onConfirm={onConfirm} />);
     expect(screen.queryByText('مطمئنید؟')).toBeNull();
@@ -36,6 +40,7 @@ describe('useConfirmation on the web', () => {
     expect(screen.getByText('حذف حساب')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onConfirm).toHaveBeenCalledTimes(confirmations);
-    await waitFor(() => expect(screen.queryByText('مطمئنید؟')).toBeNull());
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('مطمئنید؟')).toBeNull();
   });
 });

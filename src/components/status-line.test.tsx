@@ -8,12 +8,12 @@ const PENDING_VALUE = { trade: 'در انتظار پردازش', payment: 'در 
 
 describe('StatusLine', () => {
   it.each([
-    ['trade', 'تایید شده', 'تایید شده', colors.statusApproved],
-    ['trade', 'در انتظار پردازش', 'در انتظار بررسی!', colors.statusPending],
+    ['trade', 'تایید شده', 'تایید شده', colors.statusApprovedText],
+    ['trade', 'در انتظار پردازش', 'در انتظار بررسی!', colors.statusPendingText],
     ['trade', 'در انتظار تایید', 'رد شده', colors.statusRejected],
     ['trade', 'رد شده', 'رد شده', colors.statusRejected],
-    ['payment', 'تایید شده', 'تایید شده', colors.statusApproved],
-    ['payment', 'در انتظار تایید', 'در انتظار بررسی!', colors.statusPending],
+    ['payment', 'تایید شده', 'تایید شده', colors.statusApprovedText],
+    ['payment', 'در انتظار تایید', 'در انتظار بررسی!', colors.statusPendingText],
     ['payment', 'در انتظار پردازش', 'رد شده', colors.statusRejected],
     ['payment', '', 'رد شده', colors.statusRejected],
     ['payment', undefined, 'رد شده', colors.statusRejected],

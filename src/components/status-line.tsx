@@ -10,22 +10,26 @@ interface StatusLook {
   icon: IconName;
   label: string;
   color: string;
+  textColor: string;
 }
 
 const APPROVED: StatusLook = {
   icon: 'check-circle',
   label: 'تایید شده',
   color: colors.statusApproved,
+  textColor: colors.statusApprovedText,
 };
 const PENDING: StatusLook = {
   icon: 'dots-horizontal-circle',
   label: 'در انتظار بررسی!',
   color: colors.statusPending,
+  textColor: colors.statusPendingText,
 };
 const REJECTED: StatusLook = {
   icon: 'close-circle',
   label: 'رد شده',
   color: colors.statusRejected,
+  textColor: colors.statusRejected,
 };
 
 /** Anything the service sends besides the approved and the history's own pending text reads as rejected. */
@@ -52,7 +56,7 @@ export function StatusLine({ status, pendingValue }: StatusLineProps) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <MyText style={[styles.label, { color: look.color }]}>{look.label}</MyText>
+      <MyText style={[styles.label, { color: look.textColor }]}>{look.label}</MyText>
     </View>
   );
 }

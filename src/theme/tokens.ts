@@ -8,6 +8,11 @@ export const colors = {
   statusApproved: '#3C9A4F',
   statusPending: '#FFA200',
   statusRejected: '#D61600',
+  // Darker shades of the same hues for text on white, where the brighter ones fall short of 4.5:1.
+  statusApprovedText: '#2E7D3E',
+  statusPendingText: '#9A5B00',
+  highlightText: '#7A5E00',
+  noticeIcon: '#ffbb00',
   link: '#2e78b7',
   textMuted: '#6b6b6b',
   tabInactiveIcon: '#6C6B6A',

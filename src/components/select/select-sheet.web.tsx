@@ -31,8 +31,10 @@ export function SelectSheet({ open, onClose, children }: SelectSheetProps) {
     });
   const follow = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
+  // No fade: while a browser modal fades out it keeps `aria-modal` but loses its dialog role,
+  // which assistive technology reads as a broken dialog.
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

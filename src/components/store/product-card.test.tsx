@@ -29,14 +29,15 @@ describe('ProductCard', () => {
       />,
     );
     expect(screen.getByText('2.5 گرم')).toBeTruthy();
-    expect(screen.getByText('موجودی کم')).toHaveStyle({ color: '#FFA200' });
+    expect(screen.getByText('موجودی کم')).toBeTruthy();
+    expect(screen.getByTestId('availability')).toHaveStyle({ backgroundColor: '#FFA200' });
     expect(screen.getByText('12,500,000 تومان')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'افزودن به سبد خرید: انگشتر' }));
     expect(onAddToCart).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'انگشتر' }));
+    fireEvent.press(screen.getByText('2.5 گرم'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -51,7 +52,8 @@ describe('ProductCard', () => {
     renderWithProviders(<ProductCard product={{}} formatPrice={formatPrice} />);
     expect(screen.getByText('محصول طلای فیزیکی')).toBeTruthy();
     expect(screen.getByText('نامشخص')).toBeTruthy();
-    expect(screen.getByText('ناموجود')).toHaveStyle({ color: '#D61600' });
+    expect(screen.getByText('ناموجود')).toBeTruthy();
+    expect(screen.getByTestId('availability')).toHaveStyle({ backgroundColor: '#D61600' });
     expect(screen.getByText('0 تومان')).toBeTruthy();
   });
 

@@ -2,17 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
 import { colors } from '@/theme/tokens';
-import {
-  formatWeight,
-  getAvailabilityColor,
-  getProductImage,
-  type Product,
-  productImageUri,
-} from '@/lib/product';
+import { formatWeight, getProductImage, type Product, productImageUri } from '@/lib/product';
 
+import { AvailabilityLabel } from './availability-label';
 import { PhysicalDelivery } from './physical-delivery';
 
 export interface ProductCardProps {
@@ -44,7 +40,6 @@ function ProductCardView({
 }: ProductCardProps) {
   const uri = productImageUri(getProductImage(product), config.serviceOrigin);
   const name = product.name ?? '';
-  const availability = product.availability || 'ناموجود';
   return (
     <View
       style={[
@@ -54,12 +49,7 @@ function ProductCardView({
       ]}
     >
       {/* The button sits beside this area rather than inside it, so a press on it never opens the product. */}
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={name || 'محصول'}
-        style={styles.pressArea}
-      >
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.pressArea}>
         <View
           style={[
             styles.picture,
@@ -85,9 +75,7 @@ function ProductCardView({
           </View>
           <View style={styles.row}>
             <MyText style={styles.label}>وضعیت</MyText>
-            <MyText style={[styles.value, { color: getAvailabilityColor(product.availability) }]}>
-              {availability}
-            </MyText>
+            <AvailabilityLabel availability={product.availability} />
           </View>
           <MyText style={styles.price} numberOfLines={1}>
             {formatPrice(product.price ?? 0)}
@@ -100,7 +88,7 @@ function ProductCardView({
         textColor={colors.black}
         style={styles.button}
         labelStyle={styles.buttonLabel}
-        loading={addToCartLoading}
+        icon={busyIcon(addToCartLoading)}
         disabled={addToCartLoading}
         accessibilityRole="button"
         accessibilityLabel={`${ADD_LABEL}: ${name}`}

@@ -19,6 +19,8 @@ export type UserData = Partial<{
   balanceSilver: Numeric;
   balanceSilverPerToman: Numeric;
   allBalance: Numeric;
+  /** Money held back for withdrawals not yet paid, as a display text. */
+  pendingToman: string;
 }>;
 
 export type Prices = Partial<{

@@ -1,5 +1,48 @@
+import { Redirect, useRouter } from 'expo-router';
+import { ScrollView, StyleSheet } from 'react-native';
+
 import { TabFrame } from '@/components/tab-frame';
+import { useMainContext } from '@/core/state/main-context';
+import { isGoldsmithUser } from '@/core/state/records';
+import { CoinList } from './coin-list';
+import { FeaturedProducts } from './featured-products';
+import { HomeBanner } from './home-banner';
+import { QuickActions } from './quick-actions';
+import { SectionHeading } from './section-heading';
+import { SymbolCarousel } from './symbol-carousel';
+import { VerificationNotice } from './verification-notice';
 
 export function TabIndexScreen() {
-  return <TabFrame />;
+  const goldsmith = useMainContext((s) => isGoldsmithUser(s.userData));
+  return goldsmith ? <Redirect href="/goldsmith" /> : <HomeContent />;
 }
+
+function HomeContent() {
+  const router = useRouter();
+  return (
+    <TabFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        <VerificationNotice />
+        <SymbolCarousel />
+        <QuickActions />
+        <HomeBanner />
+        <SectionHeading
+          title={'🔥 جدید\u200cترین محصولات'}
+          allLabel="محصولات"
+          onShowAll={() => router.push('/products')}
+        />
+        <FeaturedProducts />
+        <SectionHeading
+          title="🔥 خرید و فروش سکه آوینا"
+          allLabel={'سکه\u200cها'}
+          onShowAll={() => router.push('/shop')}
+        />
+        <CoinList />
+      </ScrollView>
+    </TabFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+});

@@ -1,22 +1,18 @@
-import { Controller, type Control } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
 import { NumberTextInput } from '@/components/number-text-input';
-import type { TradeFormValues, TradeValueName } from './trade-pages';
-
-interface Props {
-  control: Control<TradeFormValues>;
-  name: TradeValueName;
-  label: string;
-  currencyLabel: string;
-  onInput: (text: string) => void;
-}
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import type { TradePage } from './trade-pages';
+import type { TradeForm } from './use-trade-form';
 
 /** The sum of money, in whole units of the currency. */
-export function AmountField({ control, name, label, currencyLabel, onInput }: Props) {
+export function AmountField({ page, trade }: { page: TradePage; trade: TradeForm }) {
+  const { label: currencyLabel } = useCurrencyFormatter();
+  const label = page.amountLabel;
   return (
     <Controller
-      control={control}
-      name={name}
+      control={trade.control}
+      name={page.amountName}
       rules={{ required: true }}
       render={({ field, fieldState }) => (
         <NumberTextInput
@@ -30,7 +26,7 @@ export function AmountField({ control, name, label, currencyLabel, onInput }: Pr
           onBlur={field.onBlur}
           onChangeText={(text) => {
             field.onChange(text);
-            onInput(text);
+            trade.handleAmountInput(text);
           }}
         />
       )}

@@ -5,7 +5,6 @@ import { Button } from 'react-native-paper';
 import { AppBar } from '@/components/app-bar';
 import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
-import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { AmountField } from './amount-field';
 import { BalanceLine } from './balance-line';
@@ -21,7 +20,6 @@ const CHART_BUTTON = 'مشاهده نمودار لحظه\u200cای';
 /** One buying or selling page; everything that differs between the four lives in `page`. */
 export function TradeScreen({ page }: { page: TradePage }) {
   const router = useRouter();
-  const { label: currencyLabel } = useCurrencyFormatter();
   const tomorrow = useTomorrowParam(page.acceptsTomorrow);
   const trade = useTradeForm(page, tomorrow);
 
@@ -32,26 +30,9 @@ export function TradeScreen({ page }: { page: TradePage }) {
       case 'balance':
         return page.balance && <BalanceLine key={section} {...page.balance} />;
       case 'amount':
-        return (
-          <AmountField
-            key={section}
-            control={trade.control}
-            name={page.amountName}
-            label={page.amountLabel}
-            currencyLabel={currencyLabel}
-            onInput={trade.handleAmountInput}
-          />
-        );
+        return <AmountField key={section} page={page} trade={trade} />;
       case 'element':
-        return (
-          <WeightField
-            key={section}
-            control={trade.control}
-            name={page.elementName}
-            label={page.elementLabel}
-            onInput={trade.handleElementInput}
-          />
-        );
+        return <WeightField key={section} page={page} trade={trade} />;
     }
   };
 

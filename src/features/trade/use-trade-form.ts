@@ -9,6 +9,8 @@ import type { TradeFormValues, TradePage, TradeValueName } from './trade-pages';
 import { useTradeQuote } from './use-trade-quote';
 
 /** The order form of a trade page: both fields, the summary they produce, and the order command. */
+export type TradeForm = ReturnType<typeof useTradeForm>;
+
 export function useTradeForm(page: TradePage, tomorrow: string | undefined) {
   const { formatPrice } = useCurrencyFormatter();
   const quote = useTradeQuote(page, tomorrow !== undefined);

@@ -1,15 +1,7 @@
-import type { Control } from 'react-hook-form';
-
 import { TextField } from '@/components/text-field';
 import { formatFixed } from '@/lib/number-format';
-import type { TradeFormValues, TradeValueName } from './trade-pages';
-
-interface Props {
-  control: Control<TradeFormValues>;
-  name: TradeValueName;
-  label: string;
-  onInput: (text: string) => void;
-}
+import type { TradePage } from './trade-pages';
+import type { TradeForm } from './use-trade-form';
 
 const SHOWN_DECIMALS = 3;
 const showRounded = (grams: string) => formatFixed(grams, SHOWN_DECIMALS);
@@ -18,18 +10,18 @@ const showRounded = (grams: string) => formatFixed(grams, SHOWN_DECIMALS);
  * The weight in grams. A computed weight keeps full precision for the order, so the field shows it
  * rounded except while the user edits it.
  */
-export function WeightField({ control, name, label, onInput }: Props) {
+export function WeightField({ page, trade }: { page: TradePage; trade: TradeForm }) {
   return (
     <TextField
-      control={control}
-      name={name}
+      control={trade.control}
+      name={page.elementName}
       rules={{ required: true }}
-      label={label}
-      placeholder={label}
+      label={page.elementLabel}
+      placeholder={page.elementLabel}
       keyboardType="numeric"
       suffix="گرم"
       display={showRounded}
-      onChangeText={onInput}
+      onChangeText={trade.handleElementInput}
     />
   );
 }

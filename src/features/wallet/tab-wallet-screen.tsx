@@ -1,5 +1,24 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
 import { TabFrame } from '@/components/tab-frame';
+import { HoldingsBox } from './holdings-box';
+import { MoneyBox } from './money-box';
+import { WalletLinks } from './wallet-links';
+import { WalletSummary } from './wallet-summary';
 
 export function TabWalletScreen() {
-  return <TabFrame />;
+  return (
+    <TabFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        <MoneyBox />
+        <HoldingsBox />
+        <WalletLinks />
+        <WalletSummary />
+      </ScrollView>
+    </TabFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+});

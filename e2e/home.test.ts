@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openAppPage } from './browser';
+import { demoUsers, signIn } from './sign-in-flow';
+import { browserSuite } from './suite';
+
+// Quotes hold still, so the cards can be compared with the service's records.
+const suite = browserSuite({ MARKET_TICK_MS: '3600000' });
+
+const enUS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
+async function serviceRecord<T>(page: Page, path: string): Promise<T> {
+  const token = await page.evaluate(() => localStorage.getItem('session'));
+  const answer = await fetch(`${suite.service.origin}/api${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as T;
+}
+
+test('an unverified user is asked to verify, can open the profile editor, and can close the notice', async () => {
+  const { page, errors } = await openAppPage(suite.browser, 'home-notice');
+  await signIn(page, suite.service, demoUsers.unverified);
+  const verify = page.getByRole('button', { name: 'احراز هویت' });
+  const opened = page.waitForURL('**/editProfile', { waitUntil: 'commit' });
+  await verify.click();
+  await opened;
+  await page.goBack();
+  await page.getByRole('button', { name: 'بستن پیام' }).click();
+  await verify.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+type User = Record<'balanceGold' | 'balanceGoldPerToman' | 'balanceSilver', string>;
+type FirstData = { prices: { gold: number; silverprice: number } };
+
+test('the home cards follow the records, a product goes into the cart and a coin row opens its purchase', async () => {
+  const { page, errors } = await openAppPage(suite.browser, 'home-retail');
+  await signIn(page, suite.service, demoUsers.retail);
+  await page.getByRole('button', { name: 'خرید طلای آب شده' }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'احراز هویت' }).count(), 0);
+
+  const user = await serviceRecord<User>(page, '/user');
+  const { prices } = await serviceRecord<FirstData>(page, '/first-data');
+  await page.getByText(enUS.format(prices.gold), { exact: true }).first().waitFor();
+  await page.getByText(user.balanceGold, { exact: true }).first().waitFor();
+  await page.getByText(user.balanceGoldPerToman, { exact: true }).first().waitFor();
+  await page.getByText(enUS.format(prices.silverprice), { exact: true }).first().waitFor();
+  await page.getByText(user.balanceSilver, { exact: true }).first().waitFor();
+
+  await page.getByRole('button', { name: 'افزودن به سبد خرید' }).first().click();
+  await page.getByText('محصول به سبد خرید اضافه شد.').waitFor();
+  const cart = await serviceRecord<{ data: { items: unknown[] } }>(page, '/v1/products/cart');
+  assert.equal(cart.data.items.length, 1);
+
+  await page.getByRole('button', { name: /^خرید ربع سکه، / }).click();
+  await page.waitForURL('**/coin/buy/rob');
+  assert.deepEqual(errors, []);
+});

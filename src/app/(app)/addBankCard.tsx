@@ -1,0 +1,1 @@
+export { AddBankCard as default } from '@/features/bank-cards/add-bank-card';

@@ -1,0 +1,1 @@
+export { BankCardList as default } from '@/features/bank-cards/bank-card-list';

@@ -1,0 +1,1 @@
+export { Deposit as default } from '@/features/funds/funds';

@@ -1,0 +1,1 @@
+export { PaymentTransaction as default } from '@/features/wallet/history';

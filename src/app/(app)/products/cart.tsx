@@ -1,0 +1,1 @@
+export { ProductCartScreen as default } from '@/features/store/product-cart-screen';

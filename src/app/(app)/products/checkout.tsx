@@ -1,0 +1,1 @@
+export { ProductCheckoutScreen as default } from '@/features/store/product-checkout-screen';

@@ -1,0 +1,1 @@
+export { ProductOrderDetailsScreen as default } from '@/features/store/product-order-details-screen';

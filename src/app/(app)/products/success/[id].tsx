@@ -1,0 +1,1 @@
+export { ProductOrderSuccessScreen as default } from '@/features/store/product-order-success-screen';

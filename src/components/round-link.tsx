@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/tokens';
+
+import { MyText } from './my-text';
+
+interface RoundLinkProps {
+  label: string;
+  picture: ReactNode;
+  onPress: () => void;
+}
+
+/** A round picture over its label; the whole of it is one button. */
+export function RoundLink({ label, picture, onPress }: RoundLinkProps) {
+  return (
+    <Pressable
+      style={styles.link}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <View style={styles.circle}>{picture}</View>
+      <MyText style={styles.label}>{label}</MyText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignItems: 'center', gap: 6, flex: 1 },
+  circle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  label: { fontSize: 12, color: colors.black, textAlign: 'center' },
+});

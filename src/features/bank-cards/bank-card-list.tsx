@@ -1,0 +1,71 @@
+import { useRouter } from 'expo-router';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppBar } from '@/components/app-bar';
+import { MyText } from '@/components/my-text';
+import { Skeleton } from '@/components/skeleton';
+import { colors } from '@/theme/tokens';
+import { useBankCards, useDeleteBankCard } from '@/hooks/bank-cards-api';
+import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
+import { BankCardRow } from './bank-card-row';
+
+const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
+
+export function BankCardList() {
+  const router = useRouter();
+  const { data: cards = [], isLoading, refetch } = useBankCards();
+  // A card added on the add page shows as soon as the list is back in view.
+  useRefetchOnReturn(refetch);
+  const deleteItem = useDeleteBankCard();
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={'لیست کارت\u200cهای بانکی من'} backArrow />
+      {isLoading ? (
+        <View style={styles.content}>
+          {PLACEHOLDERS.map((key) => (
+            <Skeleton key={key} width="100%" height={60} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={cards}
+          keyExtractor={(card, index) => String(card._id ?? index)}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <MyText style={styles.emptyText}>{'هیچ کارت بانکی ثبت نکرده\u200cاید'}</MyText>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <BankCardRow
+              number={item.number}
+              onDelete={() => item._id !== undefined && deleteItem.mutate(item._id)}
+            />
+          )}
+        />
+      )}
+      <View style={styles.footer}>
+        <Button
+          mode="contained"
+          buttonColor={colors.primary}
+          textColor={colors.black}
+          accessibilityRole="button"
+          accessibilityLabel="افزودن کارت بانکی"
+          onPress={() => router.push('/addBankCard')}
+        >
+          افزودن کارت بانکی
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, gap: 8, flexGrow: 1 },
+  empty: { alignItems: 'center', marginTop: 24 },
+  emptyText: { fontSize: 14, color: colors.textMuted },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { MyText } from '@/components/my-text';
+import { BankLogoPicture } from '@/components/pictures/action-pictures';
+import { colors } from '@/theme/tokens';
+import { displayText } from '@/lib/display-text';
+
+interface BankCardRowProps {
+  number: unknown;
+  onDelete: () => void;
+}
+
+/** A registered card, its number as the service stored it, and a trash button that asks nothing. */
+export function BankCardRow({ number, onDelete }: BankCardRowProps) {
+  const shown = displayText(number);
+  return (
+    <View style={styles.row}>
+      <BankLogoPicture size={30} />
+      <MyText style={styles.number}>{shown}</MyText>
+      <IconButton
+        icon="trash-can-outline"
+        iconColor={colors.error}
+        accessibilityRole="button"
+        accessibilityLabel={`حذف کارت ${shown}`}
+        onPress={onDelete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingStart: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  number: { flex: 1, fontSize: 15, fontFamily: 'IRANSans_Medium', color: colors.black },
+});

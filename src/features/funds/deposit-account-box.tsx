@@ -1,0 +1,66 @@
+import * as Clipboard from 'expo-clipboard';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { DecorativeIcon } from '@/components/decorative-icon';
+import { MyText } from '@/components/my-text';
+import { config } from '@/core/config';
+import { colors } from '@/theme/tokens';
+import { bareCardNumber, cardNumberGroups } from '@/lib/card-number';
+
+const { depositAccount } = config;
+
+const COPY_ROWS = [
+  {
+    caption: 'شماره کارت',
+    shown: cardNumberGroups(depositAccount.cardNumber),
+    copied: bareCardNumber(depositAccount.cardNumber),
+    dismissesKeyboard: true,
+  },
+  {
+    caption: 'شماره حساب',
+    shown: depositAccount.accountNumber,
+    copied: depositAccount.accountNumber,
+    dismissesKeyboard: false,
+  },
+  {
+    caption: 'شماره شبا',
+    shown: depositAccount.iban,
+    copied: depositAccount.iban,
+    dismissesKeyboard: false,
+  },
+];
+
+/** The operator's receiving account; a tap on a row copies its bare value, with no message. */
+export function DepositAccountBox() {
+  return (
+    <View style={styles.box}>
+      <MyText style={styles.heading}>اطلاعات حساب جهت واریز:</MyText>
+      {COPY_ROWS.map((row) => (
+        <Pressable
+          key={row.caption}
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel={`${row.caption}: ${row.shown}`}
+          accessibilityHint="کپی"
+          onPress={() => {
+            if (row.dismissesKeyboard) Keyboard.dismiss();
+            void Clipboard.setStringAsync(row.copied);
+          }}
+        >
+          <DecorativeIcon name="content-copy" size={18} color={colors.black} />
+          <MyText style={styles.text}>{`${row.caption}: ${row.shown}`}</MyText>
+        </Pressable>
+      ))}
+      <View style={styles.row}>
+        <MyText style={styles.text}>{`به نام: ${depositAccount.holder}`}</MyText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 10 },
+  heading: { fontSize: 14, fontFamily: 'IRANSans_Bold', color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
+  text: { fontSize: 14, color: colors.black, flexShrink: 1 },
+});

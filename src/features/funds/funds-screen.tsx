@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppBar } from '@/components/app-bar';
+import { InfoNotice } from '@/components/info-notice';
+import { MyText } from '@/components/my-text';
+import { NumberTextInput } from '@/components/number-text-input';
+import { Select } from '@/components/select/select';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+import { useCommand } from '@/core/use-command';
+import { useBankCards } from '@/hooks/bank-cards-api';
+import { displayText } from '@/lib/display-text';
+import { BalanceRow } from './balance-row';
+import { DepositAccountBox } from './deposit-account-box';
+import { type FundsRequest, postFundsRequest } from './funds-api';
+import type { FundsPage } from './funds-pages';
+
+const EMPTY: FundsRequest = { bank_card: '', amount: '' };
+
+/** The deposit or the withdrawal form; everything that differs between the two lives in `page`. */
+export function FundsScreen({ page }: { page: FundsPage }) {
+  const { label: currency } = useCurrencyFormatter();
+  const { data: cards = [] } = useBankCards();
+  const cardOptions = cards.flatMap((card) => {
+    const number = displayText(card.number);
+    return number ? [{ key: number, value: number }] : [];
+  });
+  const form = useForm<FundsRequest>({ defaultValues: EMPTY });
+  // The selector keeps its shown text itself; a new key starts it afresh after a reset.
+  const [selectorKey, setSelectorKey] = useState(0);
+  const request = useCommand((values: FundsRequest) => postFundsRequest(page.submitPath, values), {
+    onDone: () => {
+      form.reset(EMPTY);
+      setSelectorKey((key) => key + 1);
+    },
+  });
+  const onPressUpdate = form.handleSubmit((values) => request.mutate(values));
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={page.title} backArrow />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MyText style={styles.instruction}>{page.instruction(currency)}</MyText>
+        {page.header === 'depositAccount' ? (
+          <DepositAccountBox />
+        ) : (
+          <BalanceRow currency={currency} />
+        )}
+        <Controller
+          control={form.control}
+          name="bank_card"
+          rules={{ required: true }}
+          render={({ field, fieldState }) => (
+            <Select
+              key={selectorKey}
+              label="کارت بانکی"
+              placeholder="جستجو کارت بانکی مورد نظر"
+              options={cardOptions}
+              selectedValue={field.value || null}
+              onValueChange={(key) => field.onChange(String(key))}
+              error={fieldState.invalid}
+            />
+          )}
+        />
+        <Controller
+          control={form.control}
+          name="amount"
+          rules={{ required: true }}
+          render={({ field, fieldState }) => (
+            <NumberTextInput
+              label={page.amountLabel}
+              placeholder="لطفا مبلغ مورد نظر را وارد کنید"
+              accessibilityLabel={page.amountLabel}
+              unit={currency}
+              keyboardType="numeric"
+              error={fieldState.invalid}
+              value={field.value}
+              onBlur={field.onBlur}
+              onChangeText={field.onChange}
+            />
+          )}
+        />
+        {page.notices(currency).map((notice) => (
+          <InfoNotice key={notice} text={notice} />
+        ))}
+        <Button
+          mode="contained"
+          style={page.roundedSubmit ? styles.rounded : styles.submit}
+          buttonColor={colors.primary}
+          textColor={colors.black}
+          loading={request.isPending}
+          disabled={request.isPending}
+          accessibilityRole="button"
+          accessibilityLabel={page.submitLabel}
+          onPress={onPressUpdate}
+        >
+          {page.submitLabel}
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, gap: 16 },
+  instruction: { fontSize: 14, lineHeight: 24, color: colors.black },
+  submit: { borderRadius: 8 },
+  rounded: { borderRadius: 999 },
+});

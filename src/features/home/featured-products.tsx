@@ -1,0 +1,71 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { MyText } from '@/components/my-text';
+import { COMPACT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+import { useCommand } from '@/core/use-command';
+import type { Product } from '@/lib/product';
+import { addToCart, useFeaturedProducts } from './home-api';
+
+/** The newest products in a sideways strip, each with its add-to-cart button. */
+export function FeaturedProducts() {
+  const router = useRouter();
+  const { formatPrice } = useCurrencyFormatter();
+  const { data: products = [], isLoading } = useFeaturedProducts();
+  const [lastPressed, setLastPressed] = useState<Product['id']>();
+  const add = useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
+
+  if (isLoading) {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator color={colors.primary} accessibilityLabel="در حال بارگذاری محصولات" />
+      </View>
+    );
+  }
+  if (products.length === 0) {
+    return (
+      <View style={styles.box}>
+        <MyText style={styles.emptyText}>محصول منتخب فعالی ثبت نشده است</MyText>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      data={products}
+      keyExtractor={(product, index) => String(product.id ?? index)}
+      contentContainerStyle={styles.strip}
+      showsHorizontalScrollIndicator={false}
+      renderItem={({ item }) => (
+        <ProductCard
+          compact
+          product={item}
+          formatPrice={formatPrice}
+          onPress={() => item.slug && router.push(`/products/${item.slug}`)}
+          onAddToCart={() => {
+            // A press while another add is on its way is not sent, so it marks nothing.
+            if (add.isPending) return;
+            setLastPressed(item.id);
+            add.mutate(item.id);
+          }}
+          addToCartLoading={add.isPending && lastPressed === item.id}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: COMPACT_CARD_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  emptyText: { fontSize: 14, color: colors.black },
+  strip: { gap: 10 },
+});

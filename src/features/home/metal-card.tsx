@@ -1,0 +1,90 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { MyText } from '@/components/my-text';
+import { MetalBarPicture } from '@/components/pictures/metal-bar-picture';
+import { useMainContext } from '@/core/state/main-context';
+import { isLoaded } from '@/core/state/records';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+import { readDecimal } from '@/lib/decimal';
+import { displayText } from '@/lib/display-text';
+import { formatEnUS } from '@/lib/number-format';
+import type { MetalCard as MetalCardData } from './metal-cards';
+
+/** A metal's price per gram and the user's balance of it, with the ways to buy and sell it. */
+export function MetalCard({ card }: { card: MetalCardData }) {
+  const router = useRouter();
+  const { label } = useCurrencyFormatter();
+  const price = useMainContext((s) => s.firstData.prices?.[card.priceField]);
+  const userData = useMainContext((s) => s.userData);
+  const known = isLoaded(userData);
+  const priceNumber = readDecimal(price);
+  return (
+    <View style={styles.card}>
+      <View style={styles.priceLine}>
+        <View style={[styles.dot, { backgroundColor: card.dotColor }]} />
+        <MyText style={styles.caption}>{card.priceCaption}</MyText>
+      </View>
+      <View style={styles.priceLine}>
+        <MyText style={styles.price}>
+          {Number.isFinite(priceNumber) ? formatEnUS(priceNumber) : '0'}
+        </MyText>
+        <MyText style={styles.unit}>{label}</MyText>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.balanceRow}>
+        <View style={styles.balance}>
+          <MyText style={styles.caption}>{card.balanceCaption}</MyText>
+          <MyText style={styles.figure}>
+            {known ? displayText(userData[card.balanceField]) : card.emptyBalance}
+          </MyText>
+          <MyText style={styles.figure}>
+            {known ? displayText(userData[card.worthField]) : `0 ${label}`}
+          </MyText>
+        </View>
+        <MetalBarPicture metal={card.metal} size={56} />
+      </View>
+      <View style={styles.actions}>
+        <Button
+          mode="contained"
+          style={styles.action}
+          buttonColor={colors.primary}
+          textColor={colors.black}
+          accessibilityRole="button"
+          accessibilityLabel={card.buyLabel}
+          onPress={() => router.push(card.buyRoute)}
+        >
+          {card.buyLabel}
+        </Button>
+        <Button
+          mode="contained"
+          style={styles.action}
+          buttonColor={colors.sellButton}
+          textColor={colors.white}
+          accessibilityRole="button"
+          accessibilityLabel={card.sellLabel}
+          onPress={() => router.push(card.sellRoute)}
+        >
+          فروش
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: colors.white, borderRadius: 16, padding: 16, gap: 8 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  caption: { fontSize: 12, color: colors.black },
+  price: { fontSize: 18, fontFamily: 'IRANSans_Bold', color: colors.black },
+  unit: { fontSize: 11, color: colors.textMuted },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  balance: { gap: 2, flexShrink: 1 },
+  figure: { fontSize: 13, fontFamily: 'IRANSans_Medium', color: colors.black },
+  actions: { flexDirection: 'row', gap: 8 },
+  action: { flex: 1 },
+});

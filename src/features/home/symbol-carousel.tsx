@@ -1,0 +1,26 @@
+import { useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { MetalCard } from './metal-card';
+import { METAL_CARDS } from './metal-cards';
+
+const HEIGHT = 230;
+
+/** Gold then silver, round and round every five seconds, the neighbours showing at the sides. */
+export function SymbolCarousel() {
+  const { width } = useWindowDimensions();
+  return (
+    <Carousel
+      data={METAL_CARDS}
+      keyExtractor={(card) => card.metal}
+      loop
+      autoplay
+      autoplayInterval={5000}
+      animation={{ type: 'timing', duration: 500 }}
+      layout={{ type: 'parallax', offset: 50, scale: 0.92, adjacentScale: 0.81 }}
+      itemSize={width}
+      style={{ width, height: HEIGHT }}
+      renderItem={({ item }) => <MetalCard card={item} />}
+    />
+  );
+}

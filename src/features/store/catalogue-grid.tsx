@@ -1,0 +1,135 @@
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { PRODUCT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
+import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { colors } from '@/theme/tokens';
+import type { Product } from '@/lib/product';
+
+const ROW_GAP = 12;
+const CONTENT_TOP = 12;
+const ROW_HEIGHT = PRODUCT_CARD_HEIGHT + ROW_GAP;
+
+interface CellProps {
+  product: Product;
+  formatPrice: (value: unknown) => string;
+  adding: boolean;
+  onOpen: (product: Product) => void;
+  onAdd: (product: Product) => void;
+}
+
+const CatalogueCell = memo(function CatalogueCell({
+  product,
+  formatPrice,
+  adding,
+  onOpen,
+  onAdd,
+}: CellProps) {
+  return (
+    <View style={styles.cell}>
+      <ProductCard
+        product={product}
+        formatPrice={formatPrice}
+        onPress={() => onOpen(product)}
+        onAddToCart={() => onAdd(product)}
+        addToCartLoading={adding}
+      />
+    </View>
+  );
+});
+
+interface CatalogueGridProps {
+  products: Product[];
+  formatPrice: (value: unknown) => string;
+  addingId: Product['id'] | undefined;
+  loadingMore: boolean;
+  refreshing: boolean;
+  onOpen: (product: Product) => void;
+  onAdd: (product: Product) => void;
+  onEndReached: () => void;
+  onRefresh: () => void;
+}
+
+/** Two columns of cards of one fixed height, so rows are placed without measuring them. */
+export function CatalogueGrid({
+  products,
+  formatPrice,
+  addingId,
+  loadingMore,
+  refreshing,
+  onOpen,
+  onAdd,
+  onEndReached,
+  onRefresh,
+}: CatalogueGridProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: Product }) => (
+      <CatalogueCell
+        product={item}
+        formatPrice={formatPrice}
+        adding={addingId !== undefined && item.id === addingId}
+        onOpen={onOpen}
+        onAdd={onAdd}
+      />
+    ),
+    [formatPrice, addingId, onOpen, onAdd],
+  );
+  return (
+    <FlatList
+      testID="catalogue-grid"
+      data={products}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      getItemLayout={rowLayout}
+      showsVerticalScrollIndicator={false}
+      onEndReachedThreshold={0.4}
+      onEndReached={onEndReached}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.primary}
+          colors={[colors.primary]}
+        />
+      }
+      ListEmptyComponent={
+        <ProductEmptyState
+          title="محصولی پیدا نشد"
+          description="فیلترها یا عبارت جستجو را تغییر دهید."
+        />
+      }
+      ListFooterComponent={
+        loadingMore ? (
+          <ActivityIndicator
+            color={colors.primary}
+            style={styles.footer}
+            accessibilityLabel="در حال بارگذاری محصولات بیشتر"
+          />
+        ) : null
+      }
+      contentContainerStyle={styles.content}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      removeClippedSubviews
+    />
+  );
+}
+
+const keyOf = (product: Product, index: number) => String(product.id ?? `index-${index}`);
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: CONTENT_TOP + ROW_HEIGHT * index,
+  index,
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: CONTENT_TOP, paddingBottom: 24 },
+  row: { justifyContent: 'space-between' },
+  cell: { width: '48.5%', marginBottom: ROW_GAP },
+  footer: { marginVertical: 16 },
+});

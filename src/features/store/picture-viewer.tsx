@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { MyText } from '@/components/my-text';
+import { colors } from '@/theme/tokens';
+
+import { ZoomablePicture } from './zoomable-picture';
+
+const TOP_BAR_HEIGHT = 100;
+
+interface PictureViewerProps {
+  visible: boolean;
+  slides: (string | undefined)[];
+  current: number;
+  onCurrentChange: (index: number) => void;
+  onClose: () => void;
+}
+
+/** The full-screen pictures: black, fading in, starting at the current picture, never wrapping. */
+export function PictureViewer({
+  visible,
+  slides,
+  current,
+  onCurrentChange,
+  onClose,
+}: PictureViewerProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Portal>
+      {visible && (
+        <Animated.View
+          entering={FadeIn}
+          style={styles.layer}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-label="تصاویر محصول"
+        >
+          <View style={styles.bar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="بستن"
+              onPress={onClose}
+              hitSlop={12}
+            >
+              <MyText style={styles.barText}>بستن</MyText>
+            </Pressable>
+            <MyText style={styles.barText} accessibilityLiveRegion="polite">
+              {`${current + 1} / ${slides.length}`}
+            </MyText>
+          </View>
+          <Carousel
+            style={{ width, height: height - TOP_BAR_HEIGHT }}
+            data={slides}
+            loop={false}
+            defaultIndex={current}
+            onSnapToItem={onCurrentChange}
+            renderItem={({ item }) => <ZoomablePicture path={item} />}
+          />
+        </Animated.View>
+      )}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: colors.black,
+  },
+  bar: {
+    height: TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+  },
+  barText: { color: colors.white, fontSize: 15, fontFamily: 'IRANSans_Medium' },
+});

@@ -1,0 +1,144 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '@/components/app-bar';
+import { MyText } from '@/components/my-text';
+import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+import { useCommand } from '@/core/use-command';
+import { quantityStep } from '@/lib/cart-step';
+import { readCollection } from '@/lib/collection';
+
+import { CartLine } from './cart-line';
+import { CART_PANEL_HEIGHT, CartPanel } from './cart-panel';
+import { PageSpinner } from './page-spinner';
+import { RetailOnly } from './retail-only';
+import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from './store-api';
+import { CATALOGUE_HREF, CHECKOUT_HREF, productHref } from './store-routes';
+import { usePullToRefresh } from './use-pull-to-refresh';
+import { useRefetchOnReturn } from './use-refetch-on-return';
+
+export function ProductCartScreen() {
+  return (
+    <RetailOnly>
+      <View style={styles.page}>
+        <AppBar title="سبد خرید" backArrow />
+        <CartContent />
+      </View>
+    </RetailOnly>
+  );
+}
+
+function CartContent() {
+  const router = useRouter();
+  const { formatPrice } = useCurrencyFormatter();
+  const { query, sendInOrder } = useCart(true);
+  const pull = usePullToRefresh(query.refetch);
+  const update = useCommand(sendInOrder(updateCartLine));
+  const remove = useCommand(sendInOrder(removeCartLine), { fallbackMessage: 'محصول حذف شد.' });
+  const clear = useCommand(sendInOrder<void>(clearCart), { fallbackMessage: 'سبد خرید پاک شد.' });
+  // The line changed last; it shows "..." until its change has been answered.
+  const [markedId, setMarkedId] = useState<CartItem['product_id']>();
+  // Coming back from a placed order, the cart must not still show what was just bought.
+  useRefetchOnReturn(query.refetch);
+
+  if (query.isPending) return <PageSpinner />;
+  if (query.isError && query.data === undefined) {
+    return (
+      <ProductEmptyState
+        title="سبد خرید بارگذاری نشد"
+        description="لطفا دوباره تلاش کنید."
+        onAction={() => query.refetch()}
+      />
+    );
+  }
+  const cart = query.data;
+  const lines = readCollection<CartItem>(cart?.items);
+  if (lines.length === 0) {
+    return (
+      <ProductEmptyState
+        title="سبد خرید شما خالی است"
+        description="برای ادامه خرید، محصولات طلای فیزیکی را مشاهده کنید."
+        actionLabel="مشاهده محصولات"
+        onAction={() => router.replace(CATALOGUE_HREF)}
+      />
+    );
+  }
+  const changingId = update.isPending || remove.isPending ? markedId : undefined;
+  const changeLine = (line: CartItem, direction: 'minus' | 'plus' | 'remove') => {
+    const productId = line.product_id;
+    if (productId === undefined) return;
+    setMarkedId(productId);
+    const next =
+      direction === 'remove'
+        ? { kind: 'remove' as const }
+        : quantityStep(line.quantity ?? 0, direction);
+    if (next.kind === 'remove') remove.mutate(productId);
+    else update.mutate({ product_id: productId, quantity: next.quantity });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="cart-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+      >
+        <View style={styles.header}>
+          <MyText style={styles.heading} accessibilityRole="header">
+            اقلام سبد خرید
+          </MyText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="پاک کردن همه"
+            accessibilityState={{ disabled: clear.isPending }}
+            disabled={clear.isPending}
+            onPress={() => clear.mutate()}
+          >
+            <MyText style={styles.clear}>پاک کردن همه</MyText>
+          </Pressable>
+        </View>
+        {lines.map((line, index) => (
+          <CartLine
+            key={String(line.product_id ?? index)}
+            line={line}
+            changing={changingId !== undefined && changingId === line.product_id}
+            formatPrice={formatPrice}
+            onOpen={() => line.slug && router.push(productHref(line.slug))}
+            onMinus={() => changeLine(line, 'minus')}
+            onPlus={() => changeLine(line, 'plus')}
+            onRemove={() => changeLine(line, 'remove')}
+          />
+        ))}
+      </ScrollView>
+      <CartPanel
+        subtotal={formatPrice(cart?.subtotal ?? 0)}
+        total={formatPrice(cart?.total_amount ?? 0)}
+        onCheckout={() => router.push(CHECKOUT_HREF)}
+        onShopMore={() => router.replace(CATALOGUE_HREF)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: CART_PANEL_HEIGHT + 24 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  heading: { fontFamily: 'IRANSans_Bold', fontSize: 14, color: colors.black },
+  clear: { fontSize: 13, color: colors.error },
+});

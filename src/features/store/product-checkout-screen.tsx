@@ -1,0 +1,128 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { busyIcon } from '@/components/busy-icon';
+
+import { AppBar } from '@/components/app-bar';
+import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { useMainContext } from '@/core/state/main-context';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+import { useCommand } from '@/core/use-command';
+import { type CheckoutForm, validateForm } from '@/lib/product-order';
+
+import { CheckoutFields } from './checkout-fields';
+import { CheckoutSummary } from './checkout-summary';
+import { PageSpinner } from './page-spinner';
+import { RetailOnly } from './retail-only';
+import { placeOrder, useCheckoutSummary } from './store-api';
+import { CATALOGUE_HREF, orderPlacedHref } from './store-routes';
+
+const EMPTY_FORM: CheckoutForm = {
+  receiver_name: '',
+  mobile_number: '',
+  postal_code: '',
+  address: '',
+  delivery_notes: '',
+};
+
+export function ProductCheckoutScreen() {
+  return (
+    <RetailOnly>
+      <View style={styles.page}>
+        <AppBar title="ثبت سفارش" backArrow />
+        <Checkout />
+      </View>
+    </RetailOnly>
+  );
+}
+
+function Checkout() {
+  const router = useRouter();
+  const { formatPrice } = useCurrencyFormatter();
+  const summary = useCheckoutSummary(true);
+  const { control, formState, getValues, setValue, setError, clearErrors } = useForm<CheckoutForm>({
+    defaultValues: EMPTY_FORM,
+  });
+
+  // The user's own name and number fill the form once the cart has been priced.
+  const fullName = useMainContext((s) => s.userData.full_name);
+  const mobile = useMainContext((s) => s.userData.mobile);
+  const priced = summary.isSuccess;
+  useEffect(() => {
+    if (!priced) return;
+    if (fullName) setValue('receiver_name', fullName);
+    if (mobile) setValue('mobile_number', mobile);
+  }, [priced, fullName, mobile, setValue]);
+
+  const place = useCommand(placeOrder, {
+    fallbackMessage: 'سفارش شما ثبت شد.',
+    onDone: (reply) => {
+      const id = reply.data?.order?.id;
+      if (id !== undefined && id !== null && id !== '') router.replace(orderPlacedHref(id));
+    },
+  });
+
+  const onSubmit = () => {
+    const form = getValues();
+    const errors = validateForm(form);
+    clearErrors();
+    for (const [field, message] of Object.entries(errors)) {
+      setError(field as keyof CheckoutForm, { type: 'required', message });
+    }
+    if (Object.keys(errors).length === 0) place.mutate(form);
+  };
+
+  if (summary.isPending) return <PageSpinner />;
+  if (summary.data?.is_empty) {
+    return (
+      <ProductEmptyState
+        title="سبد خرید خالی است"
+        description="برای ثبت سفارش، ابتدا محصولی به سبد خرید اضافه کنید."
+        actionLabel="مشاهده محصولات"
+        onAction={() => router.replace(CATALOGUE_HREF)}
+      />
+    );
+  }
+  if (summary.isError) {
+    return (
+      <ProductEmptyState
+        title="اطلاعات سفارش بارگذاری نشد"
+        description="لطفا دوباره تلاش کنید."
+        onAction={() => summary.refetch()}
+      />
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <CheckoutFields
+        control={control}
+        errors={formState.errors}
+        onEdit={(name) => formState.errors[name] && clearErrors(name)}
+      />
+      <CheckoutSummary summary={summary.data ?? {}} formatPrice={formatPrice} />
+      <Button
+        mode="contained"
+        buttonColor={colors.primary}
+        textColor={colors.black}
+        contentStyle={styles.submitContent}
+        icon={busyIcon(place.isPending)}
+        disabled={place.isPending}
+        accessibilityRole="button"
+        accessibilityLabel="ثبت نهایی سفارش"
+        onPress={onSubmit}
+      >
+        ثبت نهایی سفارش
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  submitContent: { height: 52 },
+});

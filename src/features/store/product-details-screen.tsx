@@ -1,0 +1,153 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
+
+import { DecorativeIcon } from '@/components/decorative-icon';
+import { AppBar } from '@/components/app-bar';
+import { MyText } from '@/components/my-text';
+import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { useMainContext } from '@/core/state/main-context';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+import { useCommand } from '@/core/use-command';
+import { gallerySlides, type Product, shareMessage } from '@/lib/product';
+
+import { BOTTOM_BAR_HEIGHT, DetailsBottomBar } from './details-bottom-bar';
+import { PageSpinner } from './page-spinner';
+import { PictureViewer } from './picture-viewer';
+import { ProductFacts } from './product-facts';
+import { ProductGallery } from './product-gallery';
+import { RelatedProducts } from './related-products';
+import { RetailOnly } from './retail-only';
+import { SectionBox } from './section-box';
+import { addToCart, useProductDetails } from './store-api';
+import { CART_HREF } from './store-routes';
+import { usePullToRefresh } from './use-pull-to-refresh';
+
+export function ProductDetailsScreen() {
+  return (
+    <RetailOnly>
+      <View style={styles.page}>
+        <AppBar title="جزئیات محصول" backArrow />
+        <ProductDetails />
+      </View>
+    </RetailOnly>
+  );
+}
+
+function ProductDetails() {
+  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  const details = useProductDetails(typeof slug === 'string' ? slug : undefined, true);
+  const pull = usePullToRefresh(details.refetch);
+  const product = details.data?.product;
+
+  if (details.isPending && details.fetchStatus === 'fetching') return <PageSpinner />;
+  if (!product) {
+    return (
+      <ProductEmptyState
+        title="جزئیات محصول در دسترس نیست"
+        description="لطفا دوباره تلاش کنید."
+        onAction={() => details.refetch()}
+      />
+    );
+  }
+  return (
+    <ProductBody
+      // A new product starts with its first picture and a closed viewer.
+      key={slug}
+      product={product}
+      related={details.data?.related ?? []}
+      refreshControl={
+        <RefreshControl
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
+          tintColor={colors.primary}
+          colors={[colors.primary]}
+        />
+      }
+    />
+  );
+}
+
+interface ProductBodyProps {
+  product: Product;
+  related: Product[];
+  refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+}
+
+function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
+  const router = useRouter();
+  const { formatPrice } = useCurrencyFormatter();
+  const handleRequestError = useMainContext((s) => s.handleRequestError);
+  const [current, setCurrent] = useState(0);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const add = useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
+  const slides = gallerySlides(product);
+
+  const onShare = () => {
+    Share.share({ message: shareMessage(product) }).catch(handleRequestError);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
+        <ProductGallery
+          slides={slides}
+          current={current}
+          onCurrentChange={setCurrent}
+          onOpenViewer={() => setViewerOpen(true)}
+        />
+        <View style={styles.sections}>
+          <ProductFacts product={product} formatPrice={formatPrice} />
+          <SectionBox title="توضیحات محصول">
+            <MyText style={styles.description}>
+              {product.description || 'برای این محصول توضیحی ثبت نشده است.'}
+            </MyText>
+          </SectionBox>
+          <Pressable
+            style={styles.share}
+            accessibilityRole="button"
+            accessibilityLabel={'اشتراک\u200cگذاری محصول'}
+            onPress={onShare}
+          >
+            <DecorativeIcon name="share-variant" size={20} color={colors.black} />
+            <MyText style={styles.shareText}>{'اشتراک\u200cگذاری محصول'}</MyText>
+            <DecorativeIcon name="chevron-left" size={20} color={colors.textSecondary} />
+          </Pressable>
+          <RelatedProducts products={related} formatPrice={formatPrice} />
+        </View>
+      </ScrollView>
+      <DetailsBottomBar
+        adding={add.isPending}
+        onAdd={() => product.id !== undefined && add.mutate(product.id)}
+        onOpenCart={() => router.push(CART_HREF)}
+      />
+      <PictureViewer
+        visible={viewerOpen}
+        slides={slides}
+        current={current}
+        onCurrentChange={setCurrent}
+        onClose={() => setViewerOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingBottom: BOTTOM_BAR_HEIGHT + 16 },
+  sections: { padding: 16 },
+  description: { fontSize: 13, lineHeight: 24, color: colors.black },
+  share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  shareText: { flex: 1, fontSize: 13, color: colors.black },
+});

@@ -1,0 +1,115 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar } from '@/components/app-bar';
+import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { ProductListSkeleton } from '@/components/store/product-list-skeleton';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+import { useCommand } from '@/core/use-command';
+import { usePagedList } from '@/core/use-paged-list';
+import {
+  ALL_CATEGORIES,
+  type CatalogueFilters as Filters,
+  categoryOptions,
+} from '@/lib/catalogue-query';
+import type { Product, ProductSort } from '@/lib/product';
+
+import { CatalogueFilters } from './catalogue-filters';
+import { CatalogueGrid } from './catalogue-grid';
+import { RetailOnly } from './retail-only';
+import { SearchBox } from './search-box';
+import { addToCart, storeKeys, useCatalogue, useCategories } from './store-api';
+import { productHref } from './store-routes';
+import { useSearchTerm } from './use-search-term';
+
+export function ProductListScreen() {
+  return (
+    <RetailOnly>
+      <Catalogue />
+    </RetailOnly>
+  );
+}
+
+function Catalogue() {
+  const router = useRouter();
+  const { formatPrice } = useCurrencyFormatter();
+  const [typed, setTyped] = useState('');
+  const term = useSearchTerm(typed);
+  const [category, setCategory] = useState(ALL_CATEGORIES);
+  const [sort, setSort] = useState<ProductSort>('newest');
+  const filters = useMemo<Filters>(() => ({ category, sort, term }), [category, sort, term]);
+
+  const categories = useCategories(true);
+  const catalogue = useCatalogue(filters, true);
+  const paging = usePagedList(catalogue, storeKeys.catalogue(filters));
+  const products = useMemo(
+    () => catalogue.data?.pages.flatMap((page) => page.products) ?? [],
+    [catalogue.data],
+  );
+
+  const [addingId, setAddingId] = useState<Product['id']>();
+  const add = useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
+
+  const onOpen = useCallback(
+    (product: Product) => {
+      if (product.slug) router.push(productHref(product.slug));
+    },
+    [router],
+  );
+  const { mutate: sendAdd } = add;
+  const onAdd = useCallback(
+    (product: Product) => {
+      if (product.id === undefined) return;
+      setAddingId(product.id);
+      sendAdd(product.id);
+    },
+    [sendAdd],
+  );
+
+  const content = () => {
+    if (catalogue.isPending) return <ProductListSkeleton count={6} />;
+    if (catalogue.isError && products.length === 0) {
+      return (
+        <ProductEmptyState
+          title="بارگذاری محصولات انجام نشد"
+          description="لطفا دوباره تلاش کنید."
+          onAction={() => catalogue.refetch()}
+        />
+      );
+    }
+    return (
+      <CatalogueGrid
+        products={products}
+        formatPrice={formatPrice}
+        addingId={add.isPending ? addingId : undefined}
+        loadingMore={catalogue.isFetchingNextPage}
+        onOpen={onOpen}
+        onAdd={onAdd}
+        {...paging}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="محصولات طلای فیزیکی" backArrow />
+      <View style={styles.controls}>
+        <SearchBox value={typed} onChangeText={setTyped} />
+        <CatalogueFilters
+          categories={categoryOptions(categories.data ?? [])}
+          onCategoryChange={setCategory}
+          onSortChange={setSort}
+        />
+      </View>
+      <View style={styles.content}>{content()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  controls: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
+  content: { flex: 1 },
+});

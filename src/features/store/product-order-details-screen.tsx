@@ -1,0 +1,108 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { busyIcon } from '@/components/busy-icon';
+
+import { AppBar } from '@/components/app-bar';
+import { MyText } from '@/components/my-text';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+import { useCommand } from '@/core/use-command';
+import { readCollection } from '@/lib/collection';
+import { canCancelOrder } from '@/lib/product-order';
+
+import { ItemLine } from './item-line';
+import { OrderUnavailable } from './order-unavailable';
+import { PageSpinner } from './page-spinner';
+import { RetailOnly } from './retail-only';
+import { SectionBox } from './section-box';
+import { cancelOrder, type OrderItem, type ProductOrder, storeKeys, useOrder } from './store-api';
+import { SummaryRow } from './summary-row';
+import { useOrderParam } from './use-order-param';
+
+export function ProductOrderDetailsScreen() {
+  return (
+    <RetailOnly>
+      <View style={styles.page}>
+        <AppBar title="جزئیات سفارش محصول" backArrow />
+        <OrderDetails />
+      </View>
+    </RetailOnly>
+  );
+}
+
+const orDash = (text: unknown) => (typeof text === 'string' && text !== '' ? text : '-');
+
+function OrderDetails() {
+  const queryClient = useQueryClient();
+  const { formatPrice } = useCurrencyFormatter();
+  const id = useOrderParam();
+  const order = useOrder(id, true);
+  const cancel = useCommand(() => cancelOrder(id!), {
+    fallbackMessage: 'سفارش لغو شد.',
+    onDone: (reply) => {
+      const data = reply.data;
+      const next = data !== null && typeof data === 'object' ? (data as ProductOrder) : null;
+      queryClient.setQueryData(storeKeys.order(id!), next);
+    },
+  });
+
+  if (order.isPending && order.fetchStatus === 'fetching') return <PageSpinner />;
+  if (!order.data) return <OrderUnavailable onRetry={() => order.refetch()} />;
+  const shown = order.data;
+  const address = shown.shipping_address ?? {};
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <SectionBox title="اطلاعات سفارش">
+        <SummaryRow label="شماره سفارش" value={orDash(shown.order_number)} />
+        <SummaryRow label="وضعیت سفارش" value={orDash(shown.status_label)} />
+        <SummaryRow label="نحوه پرداخت" value={shown.payment_method || 'balance'} />
+        <SummaryRow label="تاریخ ثبت" value={orDash(shown.created_at)} />
+      </SectionBox>
+      <SectionBox title="اقلام سفارش">
+        {readCollection<OrderItem>(shown.items).map((item, index) => (
+          <ItemLine
+            key={`${item.product_id ?? index}-${item.product_name ?? ''}`}
+            name={item.product_name}
+            quantity={item.quantity}
+            total={formatPrice(item.total_price ?? 0)}
+          />
+        ))}
+      </SectionBox>
+      <SectionBox title="آدرس ارسال">
+        <MyText style={styles.addressLine}>{`گیرنده: ${orDash(address.full_name)}`}</MyText>
+        <MyText style={styles.addressLine}>{`تلفن: ${orDash(address.phone)}`}</MyText>
+        <MyText style={styles.addressLine}>{`کد پستی: ${orDash(address.postal_code)}`}</MyText>
+        <MyText style={styles.addressLine}>{`آدرس: ${orDash(address.address)}`}</MyText>
+      </SectionBox>
+      <SectionBox title="خلاصه مالی">
+        <SummaryRow label="جمع کالاها" value={formatPrice(shown.subtotal ?? 0)} />
+        <SummaryRow label="ارسال" value={formatPrice(shown.shipping_amount ?? 0)} />
+        <SummaryRow label="مبلغ نهایی" value={formatPrice(shown.total_amount ?? 0)} emphasised />
+      </SectionBox>
+      {canCancelOrder(shown.status) && (
+        <Button
+          mode="contained"
+          buttonColor={colors.darkButton}
+          textColor={colors.white}
+          contentStyle={styles.cancelContent}
+          icon={busyIcon(cancel.isPending)}
+          disabled={cancel.isPending}
+          accessibilityRole="button"
+          accessibilityLabel="لغو سفارش"
+          onPress={() => cancel.mutate()}
+        >
+          لغو سفارش
+        </Button>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, paddingBottom: 32 },
+  addressLine: { fontSize: 13, color: colors.black, lineHeight: 26 },
+  cancelContent: { height: 48 },
+});

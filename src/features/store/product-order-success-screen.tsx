@@ -1,0 +1,102 @@
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { DecorativeIcon } from '@/components/decorative-icon';
+import { AppBar } from '@/components/app-bar';
+import { MyText } from '@/components/my-text';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+
+import { OrderUnavailable } from './order-unavailable';
+import { PageSpinner } from './page-spinner';
+import { RetailOnly } from './retail-only';
+import { SectionBox } from './section-box';
+import { useOrder } from './store-api';
+import { orderHref } from './store-routes';
+import { SummaryRow } from './summary-row';
+import { useOrderParam } from './use-order-param';
+
+export function ProductOrderSuccessScreen() {
+  return (
+    <RetailOnly>
+      <View style={styles.page}>
+        <AppBar title="سفارش ثبت شد" backArrow />
+        <OrderPlaced />
+      </View>
+    </RetailOnly>
+  );
+}
+
+function OrderPlaced() {
+  const router = useRouter();
+  const { formatPrice } = useCurrencyFormatter();
+  const id = useOrderParam();
+  const order = useOrder(id, true);
+
+  if (order.isPending && order.fetchStatus === 'fetching') return <PageSpinner />;
+  if (!order.data) return <OrderUnavailable onRetry={() => order.refetch()} />;
+  const placed = order.data;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <SectionBox>
+        <View style={styles.tick}>
+          <DecorativeIcon name="check-circle" size={72} color={colors.statusApproved} />
+        </View>
+        <MyText style={styles.title} accessibilityRole="header">
+          سفارش شما با موفقیت ثبت شد
+        </MyText>
+        <MyText style={styles.line}>
+          {'سفارش شما در حال پردازش است و پس از بررسی وارد مرحله آماده\u200cسازی خواهد شد.'}
+        </MyText>
+        <SummaryRow label="شماره سفارش" value={placed.order_number ?? '-'} />
+        <SummaryRow label="تعداد آیتم" value={String(placed.items_count ?? 0)} />
+        <SummaryRow label="مبلغ سفارش" value={formatPrice(placed.total_amount ?? 0)} />
+        <SummaryRow label="زمان پردازش" value="1 تا 3 روز کاری" />
+      </SectionBox>
+      <View style={styles.buttons}>
+        <Button
+          mode="contained"
+          buttonColor={colors.primary}
+          textColor={colors.black}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          accessibilityRole="button"
+          accessibilityLabel="بازگشت به خانه"
+          onPress={() => router.replace('/')}
+        >
+          بازگشت به خانه
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={colors.darkButton}
+          textColor={colors.white}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          accessibilityRole="button"
+          accessibilityLabel="مشاهده سفارش"
+          onPress={() => router.replace(orderHref(placed.id ?? id ?? ''))}
+        >
+          مشاهده سفارش
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16 },
+  tick: { alignItems: 'center', marginBottom: 12 },
+  title: { fontFamily: 'IRANSans_Bold', fontSize: 16, textAlign: 'center', color: colors.black },
+  line: {
+    fontSize: 13,
+    textAlign: 'center',
+    color: colors.textSecondary,
+    marginVertical: 12,
+    lineHeight: 22,
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, borderRadius: 10 },
+  buttonContent: { height: 48 },
+});

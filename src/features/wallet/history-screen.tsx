@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '@/components/app-bar';
+import { MyText } from '@/components/my-text';
+import { Skeleton } from '@/components/skeleton';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors } from '@/theme/tokens';
+import { historyEntries, useHistory } from '@/hooks/histories-api';
+import { FilterButtons } from './filter-buttons';
+import { HistoryCard } from './history-card';
+import type { HistoryPage } from './history-pages';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+/** One history page; everything that differs between the two lives in `page`. */
+export function HistoryScreen({ page }: { page: HistoryPage }) {
+  const { label: currencyLabel } = useCurrencyFormatter();
+  const { data: reply, isLoading } = useHistory(page.kind);
+  const [selected, setSelected] = useState(0);
+  const entries = historyEntries<typeof page.kind>(reply, page.filters[selected].member);
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={page.title} backArrow />
+      {isLoading ? (
+        <View style={styles.content}>
+          {PLACEHOLDERS.map((key) => (
+            <Skeleton key={key} width="100%" height={page.placeholderHeight} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) => String(entry._id ?? index)}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <FilterButtons
+              labels={page.filters.map((filter) => filter.label)}
+              selected={selected}
+              onSelect={setSelected}
+            />
+          }
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <MyText style={styles.emptyText}>هیچ تراکنشی موجود نیست</MyText>
+            </View>
+          }
+          renderItem={({ item }) => (
+            <HistoryCard
+              status={item.status}
+              pendingValue={page.pendingValue}
+              rows={page.rows(item, currencyLabel)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 16, gap: 8 },
+  empty: { alignItems: 'center', marginTop: 24 },
+  emptyText: { fontSize: 14, color: colors.black },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MyText } from '@/components/my-text';
+import { useMainContext } from '@/core/state/main-context';
+import { displayText } from '@/lib/display-text';
+import { useWalletCoins } from './wallet-api';
+import { walletStyles } from './wallet-styles';
+
+/** The gold held, then one line per coin held once the wallet's coins have arrived. */
+export function HoldingsBox() {
+  const gold = useMainContext((s) => s.userData.balanceGold);
+  const goldWorth = useMainContext((s) => s.userData.balanceGoldPerToman);
+  const { data: coins = [] } = useWalletCoins();
+  return (
+    <View style={walletStyles.box}>
+      <MyText style={walletStyles.label}>موجودی طلا:</MyText>
+      <View style={walletStyles.line}>
+        <MyText style={styles.figure}>{displayText(gold)}</MyText>
+        <MyText style={styles.figure}>{displayText(goldWorth)}</MyText>
+      </View>
+      {coins.map((coin, index) => (
+        <View key={coin._id ?? index} style={walletStyles.line}>
+          <MyText style={walletStyles.label}>{`${displayText(coin.name)}:`}</MyText>
+          <MyText style={styles.figure}>{`${displayText(coin.amount)} عدد`}</MyText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  figure: { fontSize: 14, fontFamily: 'IRANSans_Medium' },
+});
