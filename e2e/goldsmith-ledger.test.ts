@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openAppPage, settleScreenshots } from './browser';
-import { demoUsers, signIn } from './sign-in-flow';
+import { demoUsers, openSignedIn, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
 const suite = browserSuite({ MARKET_TICK_MS: '3600000' });
@@ -18,25 +18,28 @@ async function service<T>(page: Page, path: string, init: RequestInit = {}): Pro
   return (await answer.json()) as T;
 }
 
-/** The goldsmith's token, from the one sign-in through the pages; the service limits how often a number gets a code. */
+/**
+ * The goldsmith's session, from the file's one sign-in through the pages: the service texts a
+ * number at most once a minute.
+ */
 let goldsmithSession: string | null = null;
 
-async function signedInGoldsmith(name: string) {
+/** Opens a path of the goldsmith section, signing in through the pages the first time. */
+async function openGoldsmith(name: string, path: string) {
   const app = await openAppPage(suite.browser, name);
   if (goldsmithSession === null) {
     await signIn(app.page, suite.service, demoUsers.goldsmith);
-    await app.page.waitForURL('**/goldsmith**');
+    await app.page.waitForURL('**/goldsmith/dashboard');
     goldsmithSession = await app.page.evaluate(() => localStorage.getItem('session'));
+    await app.page.goto(`${suite.service.origin}${path}`);
   } else {
-    await app.page.goto(suite.service.origin);
-    await app.page.evaluate((token) => localStorage.setItem('session', token), goldsmithSession);
+    await openSignedIn(app.page, suite.service, goldsmithSession!, path);
   }
   return app;
 }
 
 test('the goldsmith pages the ledger to its end and exports the rows shown as a CSV file', async () => {
-  const { page, errors } = await signedInGoldsmith('goldsmith-ledger');
-  await page.goto(`${suite.service.origin}/goldsmith/ledger`);
+  const { page, errors } = await openGoldsmith('goldsmith-ledger', '/goldsmith/ledger');
   await page.getByText('خلاصه حساب').waitFor();
   const { pagination } = await service<{ pagination: { last_page: number; total: number } }>(
     page,
@@ -81,9 +84,12 @@ test('the goldsmith pages the ledger to its end and exports the rows shown as a 
   assert.deepEqual(errors, []);
 });
 
-test('the goldsmith reads the turnover and the trade history', async () => {
-  const { page, errors } = await signedInGoldsmith('goldsmith-reports');
-  await page.goto(`${suite.service.origin}/goldsmith/accountTurnover`);
+test('the goldsmith opens the turnover and the trade history from the drawer', async () => {
+  const { page, errors } = await openGoldsmith('goldsmith-reports', '/goldsmith/ledger');
+  const menu = page.getByRole('button', { name: 'منو' }).first();
+  await menu.click();
+  await page.getByRole('button', { name: 'گردش حساب' }).click();
+  await page.waitForURL('**/goldsmith/accountTurnover');
   await page.getByText('گزارشات واریز و برداشت').waitFor();
   await page.getByRole('tab', { name: 'واریز', selected: true }).waitFor();
   await page
@@ -93,24 +99,29 @@ test('the goldsmith reads the turnover and the trade history', async () => {
   await page.getByRole('tab', { name: 'برداشت' }).click();
   await page.getByRole('tab', { name: 'برداشت', selected: true }).waitFor();
   await page.getByRole('img', { name: 'در انتظار' }).first().waitFor();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.waitForURL('**/goldsmith/ledger');
 
-  await page.goto(`${suite.service.origin}/goldsmith/history`);
+  await menu.click();
+  await page.getByRole('button', { name: 'گزارشات' }).click();
+  await page.waitForURL('**/goldsmith/history');
   await page.getByText('گزارشات خرید و فروش').waitFor();
   await page
     .getByText(/^خرید طلا/)
+    .filter({ visible: true })
     .first()
     .waitFor();
   await page.getByRole('tab', { name: 'سکه' }).click();
   await page
     .getByText(/سکه امامی|نقره/)
+    .filter({ visible: true })
     .first()
     .waitFor();
   assert.deepEqual(errors, []);
 });
 
 test('a remittance is filed and waits at the top of the gold history; an unknown mobile is refused', async () => {
-  const { page, errors } = await signedInGoldsmith('goldsmith-remittance');
-  await page.goto(`${suite.service.origin}/goldsmith/remittance`);
+  const { page, errors } = await openGoldsmith('goldsmith-remittance', '/goldsmith/remittance');
   const amount = page.getByLabel('مقدار حواله');
   const mobile = page.getByLabel('شماره موبایل');
   const submit = page.getByRole('button', { name: 'ثبت درخواست حواله' });
@@ -143,8 +154,7 @@ test('a remittance is filed and waits at the top of the gold history; an unknown
 });
 
 test('the goldsmith edits and saves the profile, and deletes a card through the confirmation', async () => {
-  const { page, errors } = await signedInGoldsmith('goldsmith-profile');
-  await page.goto(`${suite.service.origin}/goldsmith/profile`);
+  const { page, errors } = await openGoldsmith('goldsmith-profile', '/goldsmith/profile');
   const fatherName = page.getByLabel('نام پدر');
   await page.waitForFunction(() => {
     const field = document.querySelector<HTMLInputElement>('input[aria-label="نام پدر"]');

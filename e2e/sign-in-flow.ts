@@ -20,3 +20,31 @@ export async function signIn(page: Page, service: RunningService, mobile: string
   await page.getByRole('button', { name: 'ورود' }).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/verify-mobile'));
 }
+
+/**
+ * A session for the number without going through the pages, for a file that opens many pages as
+ * one user: the service texts a number at most once a minute.
+ */
+export async function sessionToken(service: RunningService, mobile: string): Promise<string> {
+  const post = (path: string, body: object) =>
+    fetch(`${service.origin}/api${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('/login', { mobile, hash: '' });
+  const otp = await service.otpFor(mobile);
+  const reply = await post('/login-verfriy', { mobile, otp, referralCode: '' });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** Opens a path of the app with the session already stored, as it is after signing in. */
+export async function openSignedIn(
+  page: Page,
+  service: RunningService,
+  token: string,
+  path: string,
+) {
+  await page.addInitScript((stored) => localStorage.setItem('session', stored), token);
+  await page.goto(`${service.origin}${path}`);
+}

@@ -9,7 +9,8 @@ import type { PaymentKind } from '../payments/payments-store';
 import type { CurrencyUnit } from '../settings';
 import { createTradeReview } from '../trading/trade-review';
 
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /** Cards of the verified retail demo user; both pass the check digit and name a known bank. */
@@ -92,7 +93,13 @@ export function seedHistories(db: Database, { unit, now, user }: HistorySeedOpti
     .prepare<[number], number>('SELECT MAX(id) FROM trades WHERE user_id = ?')
     .pluck();
   const play = (event: Event) => {
-    setTime(now - event.daysAgo * DAY - 4 * HOUR);
+    // Spread over the working day, so the history does not read as one minute repeated.
+    setTime(
+      now -
+        event.daysAgo * DAY -
+        (2 + (event.daysAgo % 6)) * HOUR -
+        ((event.daysAgo * 17) % 60) * MINUTE,
+    );
     if ('payment' in event) {
       const paymentId = payments.file({
         user,

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
 type Props = ComponentProps<typeof MaterialCommunityIcons>;
+export type IconName = Props['name'];
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 
 /**

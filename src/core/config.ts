@@ -32,8 +32,10 @@ function defaultServiceOrigin(): string {
   return `http://${devHost ?? '127.0.0.1'}:8080`;
 }
 
+const serviceOrigin = orDefault(env.serviceOrigin, defaultServiceOrigin()).replace(/\/+$/, '');
+
 export const config = {
-  serviceOrigin: orDefault(env.serviceOrigin, defaultServiceOrigin()).replace(/\/+$/, ''),
+  serviceOrigin,
   depositAccount: {
     cardNumber: orDefault(env.depositCardNumber, '6037997512345678'),
     accountNumber: orDefault(env.depositAccountNumber, '0123456789'),
@@ -46,7 +48,8 @@ export const config = {
     // The trading desk answers on the accounting line unless the build names its own.
     trading: orDefault(env.tradingPhone, orDefault(env.accountingPhone, '02188002000')),
   },
-  appDownloadUrl: orDefault(env.appDownloadUrl, '/app.apk'),
+  // A full address: a bare path has nothing to open against on a phone.
+  appDownloadUrl: orDefault(env.appDownloadUrl, `${serviceOrigin}/app.apk`),
   studioUrl: orDefault(env.studioUrl, 'https://parniakstudio.ir'),
 } as const;
 

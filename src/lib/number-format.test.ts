@@ -1,7 +1,9 @@
 import {
   formatEnUS,
   formatFaIR,
+  formatFaIROrText,
   formatFixed,
+  formatQuoteFa,
   formatWhole,
   groupThousands,
   shortestDecimalText,
@@ -104,5 +106,28 @@ describe('wholePartText', () => {
     [Infinity, ''],
   ])('takes the whole part of %j as %j', (value, expected) => {
     expect(wholePartText(value)).toBe(expected);
+  });
+});
+
+describe('formatFaIROrText', () => {
+  it.each([
+    [250000000, '۲۵۰٬۰۰۰٬۰۰۰'],
+    ['12.500 گرم طلا', '12.500 گرم طلا'],
+    [undefined, '۰'],
+    [Number.NaN, '۰'],
+  ])('shows %p as %p', (value, expected) => {
+    expect(formatFaIROrText(value)).toBe(expected);
+  });
+});
+
+describe('formatQuoteFa', () => {
+  it.each([
+    [40000000, '۴۰٬۰۰۰٬۰۰۰'],
+    ['39800000', '۳۹٬۸۰۰٬۰۰۰'],
+    [0, '-'],
+    [undefined, '-'],
+    [-5, '-'],
+  ])('shows %p as %p', (value, expected) => {
+    expect(formatQuoteFa(value)).toBe(expected);
   });
 });

@@ -15,6 +15,21 @@ export function formatFaIR(n: number): string {
   return faIR.format(n);
 }
 
+/**
+ * A figure the service may send as a number or as a display text: a number in Persian digits,
+ * a text exactly as it came, and a missing one as zero.
+ */
+export function formatFaIROrText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return formatFaIR(typeof value === 'number' && Number.isFinite(value) ? value : 0);
+}
+
+/** A quote in Persian digits, or "-" while it is 0 or missing. */
+export function formatQuoteFa(value: unknown): string {
+  const n = readDecimal(value);
+  return n > 0 ? formatFaIR(n) : '-';
+}
+
 /** The whole part, dropped towards zero, in the device's own number format. */
 export function formatWhole(n: number): string {
   // `+ 0` turns the -0 that Math.trunc gives for small negatives into 0, which would print "-0".

@@ -37,4 +37,18 @@ export const colors = {
   noticeBackground: '#fff8e1',
   /** A focused goldsmith profile field. */
   focusBackground: '#fffdf5',
+  /** The goldsmith pages' market colours: an open buy or sell quote, and a market's state. */
+  quoteBuy: '#2e7d32',
+  quoteSell: '#c62828',
+  buyTint: '#e8f5e9',
+  sellTint: '#ffebee',
+  closedTint: '#eeeeee',
+  closedBorder: '#ffe082',
+  closedButton: '#ccc',
+  goldsmithPage: '#f9f9f9',
+  summaryStrip: '#f7f7f7',
+  divider: '#e6e6e6',
+  /** The main colour is too light for text on white; links and the active tab's label use this. */
+  accentText: '#8a6a00',
+  dim: 'rgba(0,0,0,0.3)',
 } as const;

@@ -30,6 +30,9 @@ const COPY_ROWS = [
   },
 ];
 
+/** Keeps a grouped number in reading order inside a right-to-left line. */
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
 /** The operator's receiving account; a tap on a row copies its bare value, with no message. */
 export function DepositAccountBox() {
   return (
@@ -40,7 +43,7 @@ export function DepositAccountBox() {
           key={row.caption}
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={`${row.caption}: ${row.shown}`}
+          accessibilityLabel={`${row.caption}: ${leftToRight(row.shown)}`}
           accessibilityHint="کپی"
           onPress={() => {
             if (row.dismissesKeyboard) Keyboard.dismiss();
@@ -48,7 +51,7 @@ export function DepositAccountBox() {
           }}
         >
           <DecorativeIcon name="content-copy" size={18} color={colors.black} />
-          <MyText style={styles.text}>{`${row.caption}: ${row.shown}`}</MyText>
+          <MyText style={styles.text}>{`${row.caption}: ${leftToRight(row.shown)}`}</MyText>
         </Pressable>
       ))}
       <View style={styles.row}>

@@ -140,7 +140,7 @@ describe('the page texts', () => {
         'جهت واریز وجه ریالی به کیف پول خود، مبلغ مورد نظر را در وارد نموده و حتما با شماره کارت انتخابی کارت به کارت کنید.',
       ),
     ).toBeTruthy();
-    expect(screen.getByText(/^شماره کارت: \d{4} \d{4} \d{4} \d{4}$/)).toBeTruthy();
+    expect(screen.getByText(/^شماره کارت: \u2066\d{4} \d{4} \d{4} \d{4}\u2069$/)).toBeTruthy();
     expect(screen.getByText(`به نام: ${config.depositAccount.holder}`)).toBeTruthy();
   });
 

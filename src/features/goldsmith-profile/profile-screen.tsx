@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { SaveStateButton } from '@/components/save-state-button';
@@ -39,31 +40,33 @@ export function ProfileScreen() {
   const [focused, setFocused] = useState<ProfileField | null>(null);
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ProfileHeader />
-      <View style={[styles.card, styles.fields]}>
-        <MyText style={styles.heading} accessibilityRole="header">
-          اطلاعات شخصی
-        </MyText>
-        {PROFILE_FIELDS.map((field) => (
-          <TextField
-            key={field.name}
-            control={control}
-            name={field.name}
-            label={field.caption}
-            placeholder={field.placeholder}
-            keyboardType={field.keyboardType}
-            activeOutlineColor={colors.primary}
-            style={focused === field.name ? styles.focusedField : styles.field}
-            onFocus={() => setFocused(field.name)}
-            onBlur={() => setFocused((current) => (current === field.name ? null : current))}
-            onChangeText={onEdited}
-          />
-        ))}
-      </View>
-      <SaveStateButton state={saveState} label="ذخیره تغییرات" onPress={handleSave} />
-      <BankAccountsCard />
-    </ScrollView>
+    <GoldsmithScreenWrapper title="خرید و فروش طلا و سکه در آوینا">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProfileHeader />
+        <View style={[styles.card, styles.fields]}>
+          <MyText style={styles.heading} accessibilityRole="header">
+            اطلاعات شخصی
+          </MyText>
+          {PROFILE_FIELDS.map((field) => (
+            <TextField
+              key={field.name}
+              control={control}
+              name={field.name}
+              label={field.caption}
+              placeholder={field.placeholder}
+              keyboardType={field.keyboardType}
+              activeOutlineColor={colors.primary}
+              style={focused === field.name ? styles.focusedField : styles.field}
+              onFocus={() => setFocused(field.name)}
+              onBlur={() => setFocused((current) => (current === field.name ? null : current))}
+              onChangeText={onEdited}
+            />
+          ))}
+        </View>
+        <SaveStateButton state={saveState} label="ذخیره تغییرات" onPress={handleSave} />
+        <BankAccountsCard />
+      </ScrollView>
+    </GoldsmithScreenWrapper>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
 import { SaveStateButton } from '@/components/save-state-button';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 
@@ -26,39 +27,41 @@ export function LedgerScreen() {
   const { state: exportState, handleExport } = useLedgerExport(rows);
 
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <LedgerRow texts={item} currency={currency} />}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          {summary && (
-            <>
-              <LedgerSummary summary={summary} currency={currency} />
-              <LedgerCoinTable coinData={summary.coin_data} />
-            </>
-          )}
-          <LedgerCaptions />
-        </View>
-      }
-      ListEmptyComponent={<LedgerEmpty isLoading={isLoading} />}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {rows.length > 0 && hasMore && (
-            <LoadMoreButton isLoading={isLoading} onPress={handleLoadMore} />
-          )}
-          <View style={styles.exportRow}>
-            <SaveStateButton
-              state={exportState}
-              label="خروجی CSV"
-              icon="file-document-outline"
-              onPress={handleExport}
-            />
+    <GoldsmithScreenWrapper title="خرید و فروش طلا و سکه در آوینا">
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <LedgerRow texts={item} currency={currency} />}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            {summary && (
+              <>
+                <LedgerSummary summary={summary} currency={currency} />
+                <LedgerCoinTable coinData={summary.coin_data} />
+              </>
+            )}
+            <LedgerCaptions />
           </View>
-        </View>
-      }
-    />
+        }
+        ListEmptyComponent={<LedgerEmpty isLoading={isLoading} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {rows.length > 0 && hasMore && (
+              <LoadMoreButton isLoading={isLoading} onPress={handleLoadMore} />
+            )}
+            <View style={styles.exportRow}>
+              <SaveStateButton
+                state={exportState}
+                label="خروجی CSV"
+                icon="file-document-outline"
+                onPress={handleExport}
+              />
+            </View>
+          </View>
+        }
+      />
+    </GoldsmithScreenWrapper>
   );
 }
 

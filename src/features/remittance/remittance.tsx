@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { busyIcon } from '@/components/busy-icon';
+import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
@@ -27,64 +28,68 @@ export function Remittance() {
   });
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.card}>
-        <MyText style={styles.explanation}>
-          {'با ثبت حواله موجودی طلای خود را به حساب\u200cهای دیگر در سامانه انتقال دهید.'}
-        </MyText>
-      </View>
-      <View style={[styles.card, styles.form]}>
-        <Controller
-          control={control}
-          name="amount"
-          rules={required}
-          render={({ field, fieldState }) => (
-            <NumberTextInput
-              label="مقدار حواله"
-              placeholder="مقدار حواله مورد نظر را وارد کنید"
-              accessibilityLabel="مقدار حواله"
-              keyboardType="numeric"
-              unit="گرم"
-              value={field.value}
-              error={fieldState.invalid}
-              onBlur={field.onBlur}
-              // The field shows only what it accepts; the form keeps the same text, so what
-              // is sent is what the user sees.
-              onChangeText={(typed) => {
-                if (typed === '' || isAsciiDigits(typed)) field.onChange(typed);
-              }}
-            />
-          )}
-        />
-        <TextField
-          control={control}
-          name="mobile"
-          rules={required}
-          label="شماره موبایل"
-          placeholder="شماره موبایل موجود در سامانه"
-          keyboardType="phone-pad"
-        />
-      </View>
-      <View style={styles.notice}>
-        <DecorativeIcon name="information-outline" size={20} color={colors.noticeText} />
-        <MyText style={styles.noticeText}>
-          {'ثبت درخواست حواله به منزله انجام آن نیست و پس از بررسی و تایید جابه\u200cجا خواهد شد.'}
-        </MyText>
-      </View>
-      <Button
-        mode="contained"
-        buttonColor={colors.primary}
-        textColor={colors.black}
-        icon={busyIcon(command.isPending)}
-        disabled={command.isPending}
-        onPress={onPressUpdate}
-        style={styles.submit}
-        contentStyle={styles.submitContent}
-        accessibilityLabel="ثبت درخواست حواله"
-      >
-        ثبت درخواست حواله
-      </Button>
-    </ScrollView>
+    <GoldsmithScreenWrapper title="خرید و فروش طلا و سکه در آوینا">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <MyText style={styles.explanation}>
+            {'با ثبت حواله موجودی طلای خود را به حساب\u200cهای دیگر در سامانه انتقال دهید.'}
+          </MyText>
+        </View>
+        <View style={[styles.card, styles.form]}>
+          <Controller
+            control={control}
+            name="amount"
+            rules={required}
+            render={({ field, fieldState }) => (
+              <NumberTextInput
+                label="مقدار حواله"
+                placeholder="مقدار حواله مورد نظر را وارد کنید"
+                accessibilityLabel="مقدار حواله"
+                keyboardType="numeric"
+                unit="گرم"
+                value={field.value}
+                error={fieldState.invalid}
+                onBlur={field.onBlur}
+                // The field shows only what it accepts; the form keeps the same text, so what
+                // is sent is what the user sees.
+                onChangeText={(typed) => {
+                  if (typed === '' || isAsciiDigits(typed)) field.onChange(typed);
+                }}
+              />
+            )}
+          />
+          <TextField
+            control={control}
+            name="mobile"
+            rules={required}
+            label="شماره موبایل"
+            placeholder="شماره موبایل موجود در سامانه"
+            keyboardType="phone-pad"
+          />
+        </View>
+        <View style={styles.notice}>
+          <DecorativeIcon name="information-outline" size={20} color={colors.noticeText} />
+          <MyText style={styles.noticeText}>
+            {
+              'ثبت درخواست حواله به منزله انجام آن نیست و پس از بررسی و تایید جابه\u200cجا خواهد شد.'
+            }
+          </MyText>
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={colors.primary}
+          textColor={colors.black}
+          icon={busyIcon(command.isPending)}
+          disabled={command.isPending}
+          onPress={onPressUpdate}
+          style={styles.submit}
+          contentStyle={styles.submitContent}
+          accessibilityLabel="ثبت درخواست حواله"
+        >
+          ثبت درخواست حواله
+        </Button>
+      </ScrollView>
+    </GoldsmithScreenWrapper>
   );
 }
 

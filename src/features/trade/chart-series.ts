@@ -1,9 +1,5 @@
+import type { ChartPoint } from '@/hooks/use-chart-series';
 import { readDecimal } from '@/lib/decimal';
-
-export interface ChartPoint {
-  _id?: { label?: string } | null;
-  average_price?: number | string;
-}
 
 export interface ChartData {
   labels: string[];

@@ -7,9 +7,9 @@ import { DocumentTitle } from '@/components/document-title';
 import { MyText } from '@/components/my-text';
 import { useLandscapeLock } from '@/hooks/use-landscape-lock';
 import { colors } from '@/theme/tokens';
-import { chartModes, type ChartMode, type ChartPage } from './chart-pages';
+import { type ChartMode, useChartSeries } from '@/hooks/use-chart-series';
+import { chartModes, type ChartPage } from './chart-pages';
 import { PriceChart } from './price-chart';
-import { useChartSeries } from './trade-api';
 
 const noPoints: never[] = [];
 
@@ -17,7 +17,7 @@ const noPoints: never[] = [];
 export function PriceChartScreen({ page }: { page: ChartPage }) {
   const [mode, setMode] = useState<ChartMode>('minute');
   useLandscapeLock(mode);
-  const series = useChartSeries(page, mode);
+  const series = useChartSeries(page.metal, mode);
 
   return (
     <SafeAreaView style={styles.page}>

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { LineChart } from 'react-native-chart-kit';
 
 import { colors } from '@/theme/tokens';
-import { CAPTION_INTERVAL, toChartData, type ChartPoint } from './chart-series';
+import type { ChartPoint } from '@/hooks/use-chart-series';
+import { CAPTION_INTERVAL, toChartData } from './chart-series';
 
 const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
 

@@ -1,1 +1,1 @@
-export { DashboardScreen as default } from '@/features/goldsmith/dashboard-screen';
+export { DashboardScreen as default } from '@/features/goldsmith/dashboard/dashboard-screen';

@@ -1,31 +1,30 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { colors } from '@/theme/tokens';
+import type { SectionTab } from './section-tabs';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type Props = BottomTabBarProps & { tabs: readonly SectionTab[] };
 
-const icons: Record<string, { filled: IconName; outline: IconName }> = {
-  index: { filled: 'home', outline: 'home-outline' },
-  wallet: { filled: 'wallet', outline: 'wallet-outline' },
-  shop: { filled: 'circle-multiple', outline: 'circle-multiple-outline' },
-  profile: { filled: 'account', outline: 'account-outline' },
-};
-
-export function RetailTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+/**
+ * The bottom bar of a section: its tabs in their table's order (the first at the right), each an
+ * icon over a label. Routes that are not in the table, such as a section's entry, never show.
+ */
+export function MyTabBar({ tabs, state, descriptors, navigation }: Props) {
+  const current = state.routes[state.index]?.key;
   return (
     <View style={styles.bar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
+      {tabs.map((tab) => {
+        const route = state.routes.find((candidate) => candidate.name === tab.name);
+        if (!route) return null;
         const { options } = descriptors[route.key];
-        const focused = state.index === index;
+        const focused = route.key === current;
         const label =
           typeof options.tabBarLabel === 'string'
             ? options.tabBarLabel
             : (options.title ?? route.name);
-        const icon = icons[route.name] ?? icons.index;
 
         const onPress = () => {
           const event = navigation.emit({
@@ -48,7 +47,7 @@ export function RetailTabBar({ state, descriptors, navigation }: BottomTabBarPro
             style={styles.item}
           >
             <DecorativeIcon
-              name={focused ? icon.filled : icon.outline}
+              name={focused ? tab.icon.filled : tab.icon.outline}
               size={24}
               color={focused ? colors.primary : colors.tabInactiveIcon}
             />
@@ -74,6 +73,7 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11 },
-  labelFocused: { color: colors.primary, fontFamily: 'IRANSans_Medium' },
+  // The main colour is too light for small text on white; the icon keeps it.
+  labelFocused: { color: colors.accentText, fontFamily: 'IRANSans_Medium' },
   labelIdle: { color: colors.tabInactiveLabel, fontFamily: 'IRANSans' },
 });

@@ -1,0 +1,1 @@
+export { CoinsScreen as default } from '@/features/goldsmith/coins/coins-screen';

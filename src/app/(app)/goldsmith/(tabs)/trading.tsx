@@ -1,0 +1,1 @@
+export { TradingScreen as default } from '@/features/goldsmith/trading/trading-screen';

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DecorativeIcon } from '@/components/decorative-icon';
+import { MyText } from '@/components/my-text';
+import type { CoinItem } from '@/core/state/records';
+import { coinUnitPrice } from '@/lib/coin-trade-rules';
+import { formatFaIR } from '@/lib/number-format';
+import type { TradeSide } from '@/lib/price-conversion';
+import { colors } from '@/theme/tokens';
+
+const halves = [
+  { side: 'buy', word: 'خرید', tint: colors.buyTint, figure: colors.quoteBuy },
+  { side: 'sell', word: 'فروش', tint: colors.sellTint, figure: colors.quoteSell },
+] as const;
+
+type Props = { coin: CoinItem; onChoose: (coin: CoinItem, side: TradeSide) => void };
+
+/** A coin with its two prices; each half opens the trade on its own side. */
+export function CoinCard({ coin, onChoose }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.title}>
+        <View style={styles.icon}>
+          <DecorativeIcon name="circle-multiple" size={20} color={colors.black} />
+        </View>
+        <MyText style={styles.name}>{coin.name}</MyText>
+      </View>
+      <View style={styles.halves}>
+        {halves.map((half) => (
+          <Pressable
+            key={half.side}
+            accessibilityRole="button"
+            accessibilityLabel={`${half.word} ${coin.name}`}
+            onPress={() => onChoose(coin, half.side)}
+            style={[styles.half, { backgroundColor: half.tint }]}
+          >
+            <MyText style={styles.word}>{half.word}</MyText>
+            <MyText style={[styles.price, { color: half.figure }]}>
+              {formatFaIR(Math.trunc(coinUnitPrice(coin, half.side)))}
+            </MyText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 10 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
+  halves: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1, borderRadius: 8, padding: 8, alignItems: 'center', gap: 2 },
+  word: { fontSize: 12 },
+  price: { fontSize: 13, fontFamily: 'IRANSans_Bold' },
+});

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { DecorativeIcon } from '@/components/decorative-icon';
+import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
+import { MyText } from '@/components/my-text';
+import type { CoinItem } from '@/core/state/records';
+import { useMainContext } from '@/core/state/main-context';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { useCommand } from '@/core/use-command';
+import { COUNT_MISSING, coinDialogLines, isCountAccepted } from '@/lib/coin-trade-rules';
+import type { TradeSide } from '@/lib/price-conversion';
+import { colors } from '@/theme/tokens';
+import { ConfirmDialog } from '../confirm-dialog';
+import { sendCoinOrder, useCoinList } from '../goldsmith-api';
+import { CoinCard } from './coin-card';
+import { type CountForm, CoinTradeView } from './coin-trade-view';
+
+type Trade = { coin: CoinItem; side: TradeSide };
+
+export function CoinsScreen() {
+  const coins = useCoinList();
+  const activateSnackbar = useMainContext((s) => s.activateSnackbar);
+  const { formatPriceFa } = useCurrencyFormatter();
+  const [trade, setTrade] = useState<Trade | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const form = useForm<CountForm>({ defaultValues: { count: '' } });
+
+  const backToList = () => {
+    setTrade(null);
+    form.reset({ count: '' });
+  };
+  const command = useCommand(sendCoinOrder, {
+    onDone: backToList,
+    fallbackMessage: 'سفارش ثبت شد',
+  });
+
+  const openDialog = () => {
+    if (trade && isCountAccepted(form.getValues('count'))) setDialogOpen(true);
+    else activateSnackbar(true, COUNT_MISSING);
+  };
+  const confirmTrade = () => {
+    if (!trade) return;
+    setDialogOpen(false);
+    command.mutate({ ...trade, count: form.getValues('count') });
+  };
+
+  return (
+    <GoldsmithScreenWrapper title={trade ? `خرید و فروش ${trade.coin.name}` : 'خرید و فروش سکه'}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {trade ? (
+          <CoinTradeView
+            coin={trade.coin}
+            side={trade.side}
+            control={form.control}
+            busy={command.isPending}
+            onSide={(side) => {
+              setTrade({ ...trade, side });
+              form.reset({ count: '' });
+            }}
+            onBack={backToList}
+            onTrade={openDialog}
+          />
+        ) : coins.isPending ? (
+          <View style={styles.center}>
+            <ActivityIndicator size="large" color={colors.primary} />
+            <MyText>در حال بارگذاری...</MyText>
+          </View>
+        ) : coins.data?.length ? (
+          coins.data.map((coin) => (
+            <CoinCard
+              key={coin._id}
+              coin={coin}
+              onChoose={(chosen, side) => setTrade({ coin: chosen, side })}
+            />
+          ))
+        ) : (
+          <View style={styles.center}>
+            <DecorativeIcon name="information-outline" size={32} color={colors.textSecondary} />
+            <MyText>{'سکه\u200cای یافت نشد'}</MyText>
+          </View>
+        )}
+      </ScrollView>
+      {trade && (
+        <ConfirmDialog
+          visible={dialogOpen}
+          title={trade.side === 'buy' ? 'تأیید خرید سکه' : 'تأیید فروش سکه'}
+          lines={coinDialogLines(trade.coin, trade.side, form.getValues('count'), formatPriceFa)}
+          boldLast
+          confirmColor={trade.side === 'buy' ? colors.quoteBuy : colors.quoteSell}
+          busy={command.isPending}
+          onConfirm={confirmTrade}
+          onDismiss={() => setDialogOpen(false)}
+        />
+      )}
+    </GoldsmithScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 12 },
+  center: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 48 },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+
+import { MyText } from '@/components/my-text';
+import { colors } from '@/theme/tokens';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  lines: readonly string[];
+  /** The last line, the total, stands out. */
+  boldLast?: boolean;
+  confirmColor: string;
+  busy: boolean;
+  onConfirm: () => void;
+  onDismiss: () => void;
+};
+
+/** The order, line by line, with "بستن" and "تأیید"; tapping outside closes it too. */
+export function ConfirmDialog({
+  visible,
+  title,
+  lines,
+  boldLast = false,
+  confirmColor,
+  busy,
+  onConfirm,
+  onDismiss,
+}: Props) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        <Divider />
+        <Dialog.Content style={styles.content}>
+          {lines.map((line, i) => (
+            <MyText
+              key={`${i}-${line}`}
+              style={[styles.line, boldLast && i === lines.length - 1 && styles.bold]}
+            >
+              {line}
+            </MyText>
+          ))}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onDismiss} textColor={colors.black}>
+            بستن
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={confirmColor}
+            textColor={colors.white}
+            loading={busy}
+            disabled={busy}
+            onPress={onConfirm}
+          >
+            تأیید
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white },
+  title: { fontFamily: 'IRANSans_Bold', fontSize: 16 },
+  content: { paddingTop: 12, gap: 6 },
+  line: { fontSize: 14 },
+  bold: { fontFamily: 'IRANSans_Bold' },
+});

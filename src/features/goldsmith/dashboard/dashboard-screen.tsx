@@ -1,0 +1,41 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
+import { type ChartMode, useChartSeries } from '@/hooks/use-chart-series';
+import { readPricePoints } from '@/lib/chart-geometry';
+import { BalanceCard } from './balance-card';
+import { MarketCard } from './market-card';
+import { NoticeCard } from './notice-card';
+import { PriceChart } from './price-chart';
+import { QuickActions } from './quick-actions';
+import { RangeChips } from './range-chips';
+
+// A failed chart call shows no points and nothing else: no snackbar, no status page.
+const silent = { meta: { errorPolicy: 'silent' } } as const;
+
+export function DashboardScreen() {
+  const [range, setRange] = useState<ChartMode>('minute');
+  const series = useChartSeries('gold', range, silent);
+  const points = useMemo(
+    () => (series.isError ? [] : readPricePoints(series.data)),
+    [series.isError, series.data],
+  );
+
+  return (
+    <GoldsmithScreenWrapper title="خرید و فروش طلا و سکه در آوینا">
+      <ScrollView contentContainerStyle={styles.content}>
+        <NoticeCard />
+        <BalanceCard />
+        <MarketCard />
+        <RangeChips range={range} onChange={setRange} />
+        <PriceChart points={points} loading={series.isFetching} />
+        <QuickActions />
+      </ScrollView>
+    </GoldsmithScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 12 },
+});

@@ -1,0 +1,14 @@
+import type { ChartMode } from '@/hooks/use-chart-series';
+import { ChoiceChips } from '../choice-chips';
+
+const chartRanges: readonly { value: ChartMode; label: string }[] = [
+  { value: 'minute', label: '۱ روزه' },
+  { value: 'daily', label: '۱ هفته' },
+  { value: 'monthly', label: '۱ ماه' },
+];
+
+type Props = { range: ChartMode; onChange: (range: ChartMode) => void };
+
+export function RangeChips({ range, onChange }: Props) {
+  return <ChoiceChips options={chartRanges} value={range} onChange={onChange} />;
+}

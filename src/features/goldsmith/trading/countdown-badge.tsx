@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DecorativeIcon } from '@/components/decorative-icon';
+import { MyText } from '@/components/my-text';
+import { countdownLook } from '@/lib/goldsmith-trade-rules';
+import { colors } from '@/theme/tokens';
+
+const BAR_WIDTH = 40;
+
+/** Seconds left for the entered figures, red from 20 down, over a bar that empties in the last five. */
+export function CountdownBadge({ count }: { count: number }) {
+  const { urgent, fill } = countdownLook(count);
+  const color = urgent ? colors.quoteSell : colors.textSecondary;
+  return (
+    <View style={styles.badge} accessibilityLabel={`${count} ثانیه تا به\u200cروزرسانی`}>
+      <DecorativeIcon name="clock-outline" size={16} color={color} />
+      <MyText style={[styles.count, { color }]}>{`${count}s`}</MyText>
+      <View style={styles.track}>
+        <View
+          style={[
+            styles.fill,
+            {
+              width: BAR_WIDTH * fill,
+              backgroundColor: urgent ? colors.quoteSell : colors.primary,
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', gap: 2 },
+  count: { fontSize: 12, fontFamily: 'IRANSans_Bold' },
+  track: { width: BAR_WIDTH, height: 3, borderRadius: 2, backgroundColor: colors.divider },
+  fill: { height: 3, borderRadius: 2 },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MyText } from '@/components/my-text';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import type { GoldsmithMarket } from '@/lib/goldsmith-trade-rules';
+import { colors } from '@/theme/tokens';
+import { QuoteCell } from '../quote-cell';
+import { MarketState } from './market-state';
+
+export function SilverCard({ market }: { market: GoldsmithMarket }) {
+  const { formatPriceFa } = useCurrencyFormatter();
+  const open = market.open.silver;
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <QuoteCell
+          title="خرید نقره"
+          value={market.quotes.silverbuyprice}
+          side="buy"
+          open={open}
+          greyWhenClosed
+        />
+        <QuoteCell
+          title="فروش نقره"
+          value={market.quotes.silversellprice}
+          side="sell"
+          open={open}
+          greyWhenClosed
+        />
+      </View>
+      <View style={styles.status}>
+        <MarketState open={open} />
+        <MyText style={styles.base}>{`نرخ مبنا: ${formatPriceFa(market.silverBase)}`}</MyText>
+      </View>
+      {!open && <MyText style={styles.closed}>بازار نقره در حال حاضر تعطیل است</MyText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  base: { fontSize: 12 },
+  closed: {
+    fontSize: 12,
+    color: colors.quoteSell,
+    backgroundColor: colors.sellTint,
+    borderRadius: 8,
+    padding: 8,
+    textAlign: 'center',
+  },
+});
