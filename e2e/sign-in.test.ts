@@ -29,7 +29,6 @@ test('a retail user signs in, lands on the home tab, keeps the session over a re
   await page.goto(`${suite.service.origin}/goldsmith/remittance`);
   await page.waitForURL((url) => url.pathname === '/');
   await homeTab.waitFor();
-  // A page not built yet is still guarded by its section.
   await page.goto(`${suite.service.origin}/goldsmith/(tabs)/ledger`);
   await page.waitForURL((url) => url.pathname === '/');
   await homeTab.waitFor();
@@ -46,7 +45,7 @@ test('a goldsmith lands in the goldsmith section and is sent back there from a R
   assert.ok(pathOf(page.url()).startsWith('/goldsmith'));
 
   await page.goto(`${suite.service.origin}/goldsmith/trading`);
-  await page.getByText('این صفحه به\u200cزودی آماده می\u200cشود').waitFor();
+  await page.getByRole('button', { name: 'تأیید خرید' }).waitFor();
   assert.equal(pathOf(page.url()), '/goldsmith/trading');
 });
 

@@ -35,7 +35,7 @@ export function SaveStateButton({ state, label, icon, onPress, style }: SaveStat
       style={[styles.button, done && styles.done, style]}
     >
       {state === 'busy' ? (
-        <ActivityIndicator size="small" color={colors.black} accessibilityLabel="در حال ذخیره" />
+        <ActivityIndicator size="small" color={colors.black} accessibilityLabel="در حال انجام" />
       ) : (
         (done || icon) && (
           <DecorativeIcon

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11 },
-  // The main colour marks the icon; on white, a label in it could not be read, so it is darker.
+  // The main colour is too light for small text on white; the icon keeps it.
   labelFocused: { color: colors.accentText, fontFamily: 'IRANSans_Medium' },
   labelIdle: { color: colors.tabInactiveLabel, fontFamily: 'IRANSans' },
 });

@@ -59,14 +59,17 @@ function answerSave(reply: object) {
 const field = (caption: string) => screen.getByLabelText(caption);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'ذخیره تغییرات' }));
 
-function renderProfile(userData: UserData = USER) {
+/** Renders the page and waits for its card list, which loads beside the form. */
+async function renderProfile(userData: UserData = USER) {
   answerCards();
-  return renderWithAppState(<ProfileScreen />, { state: { userData } });
+  const view = renderWithAppState(<ProfileScreen />, { state: { userData } });
+  await screen.findByText('حساب بانکی ثبت نشده');
+  return view;
 }
 
 describe('ProfileScreen', () => {
   it('keeps unsaved edits when the user record is refreshed, and follows it elsewhere', async () => {
-    const { store } = renderProfile();
+    const { store } = await renderProfile();
     await waitFor(() => expect(field('نام').props.value).toBe('حسین'));
     fireEvent.changeText(field('نام'), 'حسن');
     act(() => store.getState().setUserData({ ...USER, first_name: 'محمد', last_name: 'رضایی' }));
@@ -77,7 +80,7 @@ describe('ProfileScreen', () => {
 
   it("refuses a blank father's name and sends nothing", async () => {
     answerSave({ status: true });
-    const { store } = renderProfile();
+    const { store } = await renderProfile();
     await waitFor(() => expect(field('نام پدر').props.value).toBe('احمد'));
     fireEvent.changeText(field('نام پدر'), '   ');
     save();
@@ -91,7 +94,7 @@ describe('ProfileScreen', () => {
   it("accepts a blank national code, keeps the saved texts and takes the reply's user", async () => {
     const replyUser = { ...USER, first_name: 'حسن', full_name: 'حسن کریمی' };
     answerSave({ status: true, user: replyUser });
-    const { store } = renderProfile();
+    const { store } = await renderProfile();
     await waitFor(() => expect(field('نام').props.value).toBe('حسین'));
     fireEvent.changeText(field('نام'), 'حسن');
     save();
@@ -107,7 +110,7 @@ describe('ProfileScreen', () => {
 
   it('keeps the saved texts when the reply brings no user, the record taking the new mobile', async () => {
     answerSave({ status: true, message: 'ذخیره شد!' });
-    const { store } = renderProfile();
+    const { store } = await renderProfile();
     await waitFor(() => expect(field('نام').props.value).toBe('حسین'));
     fireEvent.changeText(field('نام'), 'حسن');
     fireEvent.changeText(field('شماره موبایل'), '09129999999');
@@ -119,7 +122,7 @@ describe('ProfileScreen', () => {
 
   it('says "خطا در ذخیره" for a refusal without a message, and keeps the form', async () => {
     answerSave({ status: false });
-    const { store } = renderProfile();
+    const { store } = await renderProfile();
     await waitFor(() => expect(field('نام').props.value).toBe('حسین'));
     fireEvent.changeText(field('نام'), 'حسن');
     save();
@@ -129,7 +132,7 @@ describe('ProfileScreen', () => {
   });
 
   it('shows "نام کاربر" without a full name, and the verified mark only for a verified account', async () => {
-    renderProfile({ ...USER, full_name: '', veryfi: false });
+    await renderProfile({ ...USER, full_name: '', veryfi: false });
     expect(await screen.findByText('نام کاربر')).toBeTruthy();
     expect(screen.queryByText('حساب تأیید شده')).toBeNull();
   });

@@ -25,7 +25,7 @@ function TabButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.tab, chosen && styles.chosenTab]}
     >
@@ -97,7 +97,7 @@ export function History() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f9f9f9' },
+  page: { flex: 1, backgroundColor: colors.goldsmithPage },
   content: { padding: 12, gap: 12 },
   placeholders: { gap: 4 },
   tabs: { flexDirection: 'row', gap: 8 },

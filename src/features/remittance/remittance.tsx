@@ -2,8 +2,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
 import { busyIcon } from '@/components/busy-icon';
+import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
