@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FilledButton } from '@/components/filled-button';
 
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
@@ -47,16 +47,7 @@ export function BankCardList() {
         />
       )}
       <View style={styles.footer}>
-        <Button
-          mode="contained"
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          accessibilityRole="button"
-          accessibilityLabel="افزودن کارت بانکی"
-          onPress={() => router.push('/addBankCard')}
-        >
-          افزودن کارت بانکی
-        </Button>
+        <FilledButton label="افزودن کارت بانکی" onPress={() => router.push('/addBankCard')} />
       </View>
     </View>
   );

@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { busyIcon } from '@/components/busy-icon';
+import { FilledButton } from '@/components/filled-button';
 
 import { AppBar } from '@/components/app-bar';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
@@ -104,19 +103,12 @@ function Checkout() {
         onEdit={(name) => formState.errors[name] && clearErrors(name)}
       />
       <CheckoutSummary summary={summary.data ?? {}} formatPrice={formatPrice} />
-      <Button
-        mode="contained"
-        buttonColor={colors.primary}
-        textColor={colors.black}
+      <FilledButton
+        label="ثبت نهایی سفارش"
         contentStyle={styles.submitContent}
-        icon={busyIcon(place.isPending)}
-        disabled={place.isPending}
-        accessibilityRole="button"
-        accessibilityLabel="ثبت نهایی سفارش"
+        busy={place.isPending}
         onPress={onSubmit}
-      >
-        ثبت نهایی سفارش
-      </Button>
+      />
     </ScrollView>
   );
 }

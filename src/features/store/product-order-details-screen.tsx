@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { busyIcon } from '@/components/busy-icon';
+import { FilledButton } from '@/components/filled-button';
 
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
@@ -82,19 +81,13 @@ function OrderDetails() {
         <SummaryRow label="مبلغ نهایی" value={formatPrice(shown.total_amount ?? 0)} emphasised />
       </SectionBox>
       {canCancelOrder(shown.status) && (
-        <Button
-          mode="contained"
-          buttonColor={colors.darkButton}
-          textColor={colors.white}
+        <FilledButton
+          label="لغو سفارش"
+          tone="dark"
           contentStyle={styles.cancelContent}
-          icon={busyIcon(cancel.isPending)}
-          disabled={cancel.isPending}
-          accessibilityRole="button"
-          accessibilityLabel="لغو سفارش"
+          busy={cancel.isPending}
           onPress={() => cancel.mutate()}
-        >
-          لغو سفارش
-        </Button>
+        />
       )}
     </ScrollView>
   );

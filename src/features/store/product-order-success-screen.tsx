@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { AppBar } from '@/components/app-bar';
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
@@ -55,30 +55,19 @@ function OrderPlaced() {
         <SummaryRow label="زمان پردازش" value="1 تا 3 روز کاری" />
       </SectionBox>
       <View style={styles.buttons}>
-        <Button
-          mode="contained"
-          buttonColor={colors.primary}
-          textColor={colors.black}
+        <FilledButton
+          label="بازگشت به خانه"
           style={styles.button}
           contentStyle={styles.buttonContent}
-          accessibilityRole="button"
-          accessibilityLabel="بازگشت به خانه"
           onPress={() => router.replace('/')}
-        >
-          بازگشت به خانه
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={colors.darkButton}
-          textColor={colors.white}
+        />
+        <FilledButton
+          label="مشاهده سفارش"
+          tone="dark"
           style={styles.button}
           contentStyle={styles.buttonContent}
-          accessibilityRole="button"
-          accessibilityLabel="مشاهده سفارش"
           onPress={() => router.replace(orderHref(placed.id ?? id ?? ''))}
-        >
-          مشاهده سفارش
-        </Button>
+        />
       </View>
     </ScrollView>
   );
