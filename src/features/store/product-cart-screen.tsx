@@ -2,10 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
-import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
@@ -17,17 +15,15 @@ import { CartLine } from './cart-line';
 import { CART_PANEL_HEIGHT, CartPanel } from './cart-panel';
 import { PageSpinner } from './page-spinner';
 import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from './store-api';
+import { StorePage } from './store-page';
 import { CATALOGUE_HREF, CHECKOUT_HREF, productHref } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
 export function ProductCartScreen() {
   return (
-    <RetailOnly>
-      <View style={styles.page}>
-        <AppBar title="سبد خرید" backArrow />
-        <CartContent />
-      </View>
-    </RetailOnly>
+    <StorePage title="سبد خرید">
+      <CartContent />
+    </StorePage>
   );
 }
 
@@ -78,7 +74,7 @@ function CartContent() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.body}>
       <ScrollView
         testID="cart-scroll"
         contentContainerStyle={styles.content}
@@ -129,7 +125,7 @@ function CartContent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
   content: { padding: 16, paddingBottom: CART_PANEL_HEIGHT + 24 },
   header: {
     flexDirection: 'row',

@@ -1,16 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { FilledButton } from '@/components/filled-button';
 
-import { AppBar } from '@/components/app-bar';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
-import { RetailOnly } from '@/components/retail-only';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { type CheckoutForm, validateForm } from '@/lib/product-order';
 
@@ -18,6 +15,7 @@ import { CheckoutFields } from './checkout-fields';
 import { CheckoutSummary } from './checkout-summary';
 import { PageSpinner } from './page-spinner';
 import { placeOrder, useCheckoutSummary } from './store-api';
+import { StorePage } from './store-page';
 import { CATALOGUE_HREF, orderPlacedHref } from './store-routes';
 
 const EMPTY_FORM: CheckoutForm = {
@@ -30,12 +28,9 @@ const EMPTY_FORM: CheckoutForm = {
 
 export function ProductCheckoutScreen() {
   return (
-    <RetailOnly>
-      <View style={styles.page}>
-        <AppBar title="ثبت سفارش" backArrow />
-        <Checkout />
-      </View>
-    </RetailOnly>
+    <StorePage title="ثبت سفارش">
+      <Checkout />
+    </StorePage>
   );
 }
 
@@ -114,7 +109,6 @@ function Checkout() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
   submitContent: { height: 52 },
 });

@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
-import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
-import { RetailOnly } from '@/components/retail-only';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
@@ -21,17 +19,15 @@ import { ProductGallery } from './product-gallery';
 import { RelatedProducts } from './related-products';
 import { SectionBox } from './section-box';
 import { addToCart, useProductDetails } from './store-api';
+import { StorePage } from './store-page';
 import { CART_HREF } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
 export function ProductDetailsScreen() {
   return (
-    <RetailOnly>
-      <View style={styles.page}>
-        <AppBar title="جزئیات محصول" backArrow />
-        <ProductDetails />
-      </View>
-    </RetailOnly>
+    <StorePage title="جزئیات محصول">
+      <ProductDetails />
+    </StorePage>
   );
 }
 
@@ -89,7 +85,7 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.body}>
       <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
         <ProductGallery
           slides={slides}
@@ -134,7 +130,7 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
   content: { paddingBottom: BOTTOM_BAR_HEIGHT + 16 },
   sections: { padding: 16 },
   description: { fontSize: 13, lineHeight: 24, color: colors.black },

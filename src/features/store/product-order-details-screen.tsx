@@ -1,11 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { FilledButton } from '@/components/filled-button';
 
-import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
-import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
@@ -17,17 +15,15 @@ import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
 import { SectionBox } from './section-box';
 import { cancelOrder, type OrderItem, type ProductOrder, storeKeys, useOrder } from './store-api';
+import { StorePage } from './store-page';
 import { SummaryRow } from './summary-row';
 import { useOrderParam } from './use-order-param';
 
 export function ProductOrderDetailsScreen() {
   return (
-    <RetailOnly>
-      <View style={styles.page}>
-        <AppBar title="جزئیات سفارش محصول" backArrow />
-        <OrderDetails />
-      </View>
-    </RetailOnly>
+    <StorePage title="جزئیات سفارش محصول">
+      <OrderDetails />
+    </StorePage>
   );
 }
 
@@ -94,7 +90,6 @@ function OrderDetails() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
   addressLine: { fontSize: 13, color: colors.black, lineHeight: 26 },
   cancelContent: { height: 48 },

@@ -2,10 +2,8 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
-import { AppBar } from '@/components/app-bar';
 import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
-import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 
@@ -13,18 +11,16 @@ import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
 import { SectionBox } from './section-box';
 import { useOrder } from './store-api';
+import { StorePage } from './store-page';
 import { orderHref } from './store-routes';
 import { SummaryRow } from './summary-row';
 import { useOrderParam } from './use-order-param';
 
 export function ProductOrderSuccessScreen() {
   return (
-    <RetailOnly>
-      <View style={styles.page}>
-        <AppBar title="سفارش ثبت شد" backArrow />
-        <OrderPlaced />
-      </View>
-    </RetailOnly>
+    <StorePage title="سفارش ثبت شد">
+      <OrderPlaced />
+    </StorePage>
   );
 }
 
@@ -74,7 +70,6 @@ function OrderPlaced() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16 },
   tick: { alignItems: 'center', marginBottom: 12 },
   title: { fontFamily: 'IRANSans_Bold', fontSize: 16, textAlign: 'center', color: colors.black },
