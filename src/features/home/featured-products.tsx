@@ -6,9 +6,9 @@ import { MyText } from '@/components/my-text';
 import { COMPACT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { useCommand } from '@/core/use-command';
+import { useAddToCart } from '@/hooks/use-add-to-cart';
 import type { Product } from '@/lib/product';
-import { addToCart, useFeaturedProducts } from './home-api';
+import { useFeaturedProducts } from './home-api';
 
 /** The newest products in a sideways strip, each with its add-to-cart button. */
 export function FeaturedProducts() {
@@ -16,7 +16,7 @@ export function FeaturedProducts() {
   const { formatPrice } = useCurrencyFormatter();
   const { data: products = [], isLoading } = useFeaturedProducts();
   const [lastPressed, setLastPressed] = useState<Product['id']>();
-  const add = useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
+  const add = useAddToCart();
 
   if (isLoading) {
     return (

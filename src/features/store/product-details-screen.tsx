@@ -8,7 +8,7 @@ import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { useCommand } from '@/core/use-command';
+import { useAddToCart } from '@/hooks/use-add-to-cart';
 import { gallerySlides, type Product, shareMessage } from '@/lib/product';
 
 import { BOTTOM_BAR_HEIGHT, DetailsBottomBar } from './details-bottom-bar';
@@ -18,7 +18,7 @@ import { ProductFacts } from './product-facts';
 import { ProductGallery } from './product-gallery';
 import { RelatedProducts } from './related-products';
 import { SectionBox } from './section-box';
-import { addToCart, useProductDetails } from './store-api';
+import { useProductDetails } from './store-api';
 import { StorePage } from './store-page';
 import { CART_HREF } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';
@@ -77,7 +77,7 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
   const handleRequestError = useMainContext((s) => s.handleRequestError);
   const [current, setCurrent] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
-  const add = useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
+  const add = useAddToCart();
   const slides = gallerySlides(product);
 
   const onShare = () => {

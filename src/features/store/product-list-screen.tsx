@@ -8,7 +8,7 @@ import { ProductListSkeleton } from '@/components/store/product-list-skeleton';
 import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { useCommand } from '@/core/use-command';
+import { useAddToCart } from '@/hooks/use-add-to-cart';
 import { usePagedList } from '@/core/use-paged-list';
 import {
   ALL_CATEGORIES,
@@ -20,7 +20,7 @@ import type { Product, ProductSort } from '@/lib/product';
 import { CatalogueFilters } from './catalogue-filters';
 import { CatalogueGrid } from './catalogue-grid';
 import { SearchBox } from './search-box';
-import { addToCart, storeKeys, useCatalogue, useCategories } from './store-api';
+import { storeKeys, useCatalogue, useCategories } from './store-api';
 import { productHref } from './store-routes';
 import { useSearchTerm } from './use-search-term';
 
@@ -50,7 +50,7 @@ function Catalogue() {
   );
 
   const [addingId, setAddingId] = useState<Product['id']>();
-  const add = useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
+  const add = useAddToCart();
 
   const onOpen = useCallback(
     (product: Product) => {
