@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
@@ -11,6 +11,7 @@ import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { quantityStep } from '@/lib/cart-step';
 import { readCollection } from '@/lib/collection';
 
+import { accentRefreshControl } from './accent-refresh-control';
 import { CartLine } from './cart-line';
 import { CART_PANEL_HEIGHT, CartPanel } from './cart-panel';
 import { PageSpinner } from './page-spinner';
@@ -78,14 +79,7 @@ function CartContent() {
       <ScrollView
         testID="cart-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={accentRefreshControl(pull)}
       >
         <View style={styles.header}>
           <MyText style={styles.heading} accessibilityRole="header">

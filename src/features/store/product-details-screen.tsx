@@ -11,6 +11,7 @@ import { colors } from '@/theme/tokens';
 import { useAddToCart } from '@/hooks/use-add-to-cart';
 import { gallerySlides, type Product, shareMessage } from '@/lib/product';
 
+import { accentRefreshControl } from './accent-refresh-control';
 import { BOTTOM_BAR_HEIGHT, DetailsBottomBar } from './details-bottom-bar';
 import { PageSpinner } from './page-spinner';
 import { PictureViewer } from './picture-viewer';
@@ -53,14 +54,7 @@ function ProductDetails() {
       key={slug}
       product={product}
       related={details.data?.related ?? []}
-      refreshControl={
-        <RefreshControl
-          refreshing={pull.refreshing}
-          onRefresh={pull.onRefresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={accentRefreshControl(pull)}
     />
   );
 }
