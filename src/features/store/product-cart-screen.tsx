@@ -14,6 +14,7 @@ import { readCollection } from '@/lib/collection';
 import { accentRefreshControl } from './accent-refresh-control';
 import { CartLine } from './cart-line';
 import { CART_PANEL_HEIGHT, CartPanel } from './cart-panel';
+import { LoadFailed } from './load-failed';
 import { PageSpinner } from './page-spinner';
 import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from './store-api';
 import { StorePage } from './store-page';
@@ -43,13 +44,7 @@ function CartContent() {
 
   if (query.isPending) return <PageSpinner />;
   if (query.isError && query.data === undefined) {
-    return (
-      <ProductEmptyState
-        title="سبد خرید بارگذاری نشد"
-        description="لطفا دوباره تلاش کنید."
-        onAction={() => query.refetch()}
-      />
-    );
+    return <LoadFailed title="سبد خرید بارگذاری نشد" onRetry={() => query.refetch()} />;
   }
   const cart = query.data;
   const lines = readCollection<CartItem>(cart?.items);

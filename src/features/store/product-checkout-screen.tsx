@@ -13,6 +13,7 @@ import { type CheckoutForm, validateForm } from '@/lib/product-order';
 
 import { CheckoutFields } from './checkout-fields';
 import { CheckoutSummary } from './checkout-summary';
+import { LoadFailed } from './load-failed';
 import { PageSpinner } from './page-spinner';
 import { placeOrder, useCheckoutSummary } from './store-api';
 import { StorePage } from './store-page';
@@ -82,13 +83,7 @@ function Checkout() {
     );
   }
   if (summary.isError) {
-    return (
-      <ProductEmptyState
-        title="اطلاعات سفارش بارگذاری نشد"
-        description="لطفا دوباره تلاش کنید."
-        onAction={() => summary.refetch()}
-      />
-    );
+    return <LoadFailed title="اطلاعات سفارش بارگذاری نشد" onRetry={() => summary.refetch()} />;
   }
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -4,7 +4,6 @@ import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, View } from '
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
@@ -13,6 +12,7 @@ import { gallerySlides, type Product, shareMessage } from '@/lib/product';
 
 import { accentRefreshControl } from './accent-refresh-control';
 import { BOTTOM_BAR_HEIGHT, DetailsBottomBar } from './details-bottom-bar';
+import { LoadFailed } from './load-failed';
 import { PageSpinner } from './page-spinner';
 import { PictureViewer } from './picture-viewer';
 import { ProductFacts } from './product-facts';
@@ -40,13 +40,7 @@ function ProductDetails() {
 
   if (details.isPending && details.fetchStatus === 'fetching') return <PageSpinner />;
   if (!product) {
-    return (
-      <ProductEmptyState
-        title="جزئیات محصول در دسترس نیست"
-        description="لطفا دوباره تلاش کنید."
-        onAction={() => details.refetch()}
-      />
-    );
+    return <LoadFailed title="جزئیات محصول در دسترس نیست" onRetry={() => details.refetch()} />;
   }
   return (
     <ProductBody
