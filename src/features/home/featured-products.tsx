@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { COMPACT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
+import { COMPACT_CARD_HEIGHT } from '@/components/store/product-card';
+import { ProductStrip } from '@/components/store/product-strip';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useAddToCart } from '@/hooks/use-add-to-cart';
@@ -33,27 +34,17 @@ export function FeaturedProducts() {
     );
   }
   return (
-    <FlatList
-      horizontal
-      data={products}
-      keyExtractor={(product, index) => String(product.id ?? index)}
-      contentContainerStyle={styles.strip}
-      showsHorizontalScrollIndicator={false}
-      renderItem={({ item }) => (
-        <ProductCard
-          compact
-          product={item}
-          formatPrice={formatPrice}
-          onPress={() => item.slug && router.push(`/products/${item.slug}`)}
-          onAddToCart={() => {
-            // A press while another add is on its way is not sent, so it marks nothing.
-            if (add.isPending) return;
-            setLastPressed(item.id);
-            add.mutate(item.id);
-          }}
-          addToCartLoading={add.isPending && lastPressed === item.id}
-        />
-      )}
+    <ProductStrip
+      products={products}
+      formatPrice={formatPrice}
+      onOpen={(product) => product.slug && router.push(`/products/${product.slug}`)}
+      onAddToCart={(product) => {
+        // A press while another add is on its way is not sent, so it marks nothing.
+        if (add.isPending) return;
+        setLastPressed(product.id);
+        add.mutate(product.id);
+      }}
+      isAdding={(product) => add.isPending && lastPressed === product.id}
     />
   );
 }
@@ -67,5 +58,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   emptyText: { fontSize: 14, color: colors.black },
-  strip: { gap: 10 },
 });
