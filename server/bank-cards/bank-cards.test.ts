@@ -20,11 +20,7 @@ describe('bank cards', () => {
   afterAll(() => service.app.close());
 
   const remove = (id: unknown, token: string) =>
-    service.app.inject({
-      method: 'DELETE',
-      url: `/api/bank-card/delete/${id}`,
-      headers: { authorization: `Bearer ${token}` },
-    });
+    service.delete(`/api/bank-card/delete/${id}`, token);
   const list = async (token: string) => (await service.get('/api/bank-card/list', token)).json();
 
   it('lists only the caller’s cards, in both spellings, with the bank and the holder', async () => {

@@ -16,12 +16,7 @@ const add = (slug: string, quantity = 1, as = token) =>
   service.post('/api/v1/products/cart/add', { product_id: productId(slug), quantity }, as);
 const update = (slug: string, quantity: unknown) =>
   service.post('/api/v1/products/cart/update', { product_id: productId(slug), quantity }, token);
-const remove = (id: number | string) =>
-  service.app.inject({
-    method: 'DELETE',
-    url: `/api/v1/products/cart/remove/${id}`,
-    headers: { authorization: `Bearer ${token}` },
-  });
+const remove = (id: number | string) => service.delete(`/api/v1/products/cart/remove/${id}`, token);
 const cart = async (as = token) => (await service.get('/api/v1/products/cart', as)).json().data;
 
 describe('the cart', () => {

@@ -48,10 +48,14 @@ const checkout = (as = token, form: object = FORM) =>
 const cancel = (id: number | string, as = token) =>
   service.post(`/api/v1/products/orders/${id}/cancel`, undefined, as);
 
+const moneyAndStock = (slug: string) => ({
+  money: userOf(RETAIL).money,
+  stock: productOf(slug).stock,
+});
+
 /** Nothing of a refused checkout may remain: no order, no payment, the same cart and stock. */
-function expectUnchanged(before: { money: number; stock: number | null }, slug: string) {
-  expect(userOf(RETAIL).money).toBe(before.money);
-  expect(productOf(slug).stock).toBe(before.stock);
+function expectUnchanged(before: ReturnType<typeof moneyAndStock>, slug: string) {
+  expect(moneyAndStock(slug)).toEqual(before);
   expect(count('SELECT COUNT(*) FROM product_orders')).toBe(0);
 }
 
@@ -122,7 +126,7 @@ describe('checkout', () => {
   ])('changes nothing %s', async (_, before) => {
     await add('ring-solitaire');
     await before();
-    const state = { money: userOf(RETAIL).money, stock: productOf('ring-solitaire').stock };
+    const state = moneyAndStock('ring-solitaire');
     const reply = await checkout();
     expect(reply.statusCode).toBe(422);
     expect(reply.json().message).toBe(
@@ -135,7 +139,7 @@ describe('checkout', () => {
     // set-bridal costs 336,300,000 with shipping free; the wallet holds 250,000,000.
     await add('set-bridal');
     await calculate();
-    const state = { money: userOf(RETAIL).money, stock: productOf('set-bridal').stock };
+    const state = moneyAndStock('set-bridal');
     const reply = await checkout();
     expect(reply.statusCode).toBe(422);
     expect(reply.json().message).toBe(

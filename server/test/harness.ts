@@ -57,6 +57,7 @@ export interface TestService {
   signIn(mobile: string): Promise<string>;
   get(url: string, token?: string): Promise<LightMyRequestResponse>;
   post(url: string, body: unknown, token?: string): Promise<LightMyRequestResponse>;
+  delete(url: string, token?: string): Promise<LightMyRequestResponse>;
 }
 
 /** A seeded service on an in-memory database whose current quote is TEST_QUOTE. */
@@ -91,6 +92,7 @@ export async function startTestService(
     get: (url, token) => app.inject({ method: 'GET', url, headers: auth(token) }),
     post: (url, body, token) =>
       app.inject({ method: 'POST', url, payload: body as object, headers: auth(token) }),
+    delete: (url, token) => app.inject({ method: 'DELETE', url, headers: auth(token) }),
     async signIn(mobile) {
       await service.post('/api/login', { mobile, hash: '' });
       const { code } = (await service.get(`/api/test/otp/${mobile}`)).json();

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { FilledButton, type FilledButtonTone } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import type { CoinItem } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
@@ -17,8 +17,6 @@ export function CoinPriceRow({ coin }: { coin: CoinItem }) {
         caption="بخرید"
         price={formatPriceShort(coin.buy_price)}
         label={`خرید ${coin.name}`}
-        buttonColor={colors.primary}
-        textColor={colors.black}
         onPress={() => router.push(`/coin/buy/${coin._id}`)}
       />
       <View style={styles.nameBox}>
@@ -28,8 +26,7 @@ export function CoinPriceRow({ coin }: { coin: CoinItem }) {
         caption="بفروشید"
         price={formatPriceShort(coin.sale_price)}
         label={`فروش ${coin.name}`}
-        buttonColor={colors.sellButton}
-        textColor={colors.white}
+        tone="sell"
         onPress={() => router.push(`/coin/sell/${coin._id}`)}
       />
     </View>
@@ -40,27 +37,22 @@ interface PriceSideProps {
   caption: string;
   price: string;
   label: string;
-  buttonColor: string;
-  textColor: string;
+  tone?: FilledButtonTone;
   onPress: () => void;
 }
 
-function PriceSide({ caption, price, label, buttonColor, textColor, onPress }: PriceSideProps) {
+function PriceSide({ caption, price, label, tone, onPress }: PriceSideProps) {
   return (
     <View style={styles.side}>
       <MyText style={styles.caption}>{caption}</MyText>
-      <Button
-        mode="contained"
-        compact
-        buttonColor={buttonColor}
-        textColor={textColor}
-        labelStyle={styles.price}
-        accessibilityRole="button"
+      <FilledButton
+        label={price}
         accessibilityLabel={`${label}، ${price}`}
+        tone={tone}
+        compact
+        labelStyle={styles.price}
         onPress={onPress}
-      >
-        {price}
-      </Button>
+      />
     </View>
   );
 }

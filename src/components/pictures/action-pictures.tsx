@@ -5,32 +5,17 @@ import { colors } from '@/theme/tokens';
 import { PictureFrame, type PictureProps } from './picture-frame';
 
 const INK = '#3a3a3a';
+const PALE = '#fff3b0';
+/** The outline every shape is traced with unless it says otherwise. */
+const INK_LINE = { stroke: INK, strokeWidth: 2 } as const;
 
 /** A jar of coins: saving on a schedule. */
 export function StakingPicture({ size }: PictureProps) {
   return (
     <PictureFrame size={size}>
-      <Rect
-        x={12}
-        y={14}
-        width={24}
-        height={28}
-        rx={6}
-        fill="#fff3b0"
-        stroke={INK}
-        strokeWidth={2}
-      />
-      <Rect
-        x={16}
-        y={8}
-        width={16}
-        height={6}
-        rx={2}
-        fill={colors.primary}
-        stroke={INK}
-        strokeWidth={2}
-      />
-      <Circle cx={24} cy={30} r={6} fill={colors.primary} stroke={INK} strokeWidth={2} />
+      <Rect x={12} y={14} width={24} height={28} rx={6} fill={PALE} {...INK_LINE} />
+      <Rect x={16} y={8} width={16} height={6} rx={2} fill={colors.primary} {...INK_LINE} />
+      <Circle cx={24} cy={30} r={6} fill={colors.primary} {...INK_LINE} />
     </PictureFrame>
   );
 }
@@ -39,24 +24,10 @@ export function StakingPicture({ size }: PictureProps) {
 export function GiftCardPicture({ size }: PictureProps) {
   return (
     <PictureFrame size={size}>
-      <Rect
-        x={9}
-        y={18}
-        width={30}
-        height={22}
-        rx={3}
-        fill={colors.primary}
-        stroke={INK}
-        strokeWidth={2}
-      />
-      <Rect x={7} y={13} width={34} height={7} rx={2} fill="#fff3b0" stroke={INK} strokeWidth={2} />
-      <Path d="M24 13 V40" stroke={INK} strokeWidth={2} />
-      <Path
-        d="M24 13 C18 4 12 10 24 13 C36 10 30 4 24 13"
-        fill="none"
-        stroke={INK}
-        strokeWidth={2}
-      />
+      <Rect x={9} y={18} width={30} height={22} rx={3} fill={colors.primary} {...INK_LINE} />
+      <Rect x={7} y={13} width={34} height={7} rx={2} fill={PALE} {...INK_LINE} />
+      <Path d="M24 13 V40" {...INK_LINE} />
+      <Path d="M24 13 C18 4 12 10 24 13 C36 10 30 4 24 13" fill="none" {...INK_LINE} />
     </PictureFrame>
   );
 }
@@ -65,19 +36,10 @@ export function GiftCardPicture({ size }: PictureProps) {
 export function DeliveryPicture({ size }: PictureProps) {
   return (
     <PictureFrame size={size}>
-      <Rect
-        x={5}
-        y={14}
-        width={24}
-        height={18}
-        rx={2}
-        fill={colors.primary}
-        stroke={INK}
-        strokeWidth={2}
-      />
-      <Path d="M29 19 H37 L43 26 V32 H29 Z" fill="#fff3b0" stroke={INK} strokeWidth={2} />
-      <Circle cx={14} cy={35} r={4} fill={colors.white} stroke={INK} strokeWidth={2} />
-      <Circle cx={36} cy={35} r={4} fill={colors.white} stroke={INK} strokeWidth={2} />
+      <Rect x={5} y={14} width={24} height={18} rx={2} fill={colors.primary} {...INK_LINE} />
+      <Path d="M29 19 H37 L43 26 V32 H29 Z" fill={PALE} {...INK_LINE} />
+      <Circle cx={14} cy={35} r={4} fill={colors.white} {...INK_LINE} />
+      <Circle cx={36} cy={35} r={4} fill={colors.white} {...INK_LINE} />
     </PictureFrame>
   );
 }
@@ -112,9 +74,8 @@ export function BuySellPicture({ size }: PictureProps) {
     <PictureFrame size={size}>
       <Path
         d="M11 6 H37 V42 L32 39 L27 42 L22 39 L17 42 L11 39 Z"
-        fill="#fff3b0"
-        stroke={INK}
-        strokeWidth={2}
+        fill={PALE}
+        {...INK_LINE}
         strokeLinejoin="round"
       />
       <Path
@@ -133,27 +94,9 @@ export function BuySellPicture({ size }: PictureProps) {
 export function BankCardPicture({ size }: PictureProps) {
   return (
     <PictureFrame size={size}>
-      <Rect
-        x={5}
-        y={11}
-        width={38}
-        height={26}
-        rx={4}
-        fill={colors.primary}
-        stroke={INK}
-        strokeWidth={2}
-      />
-      <Rect
-        x={10}
-        y={18}
-        width={8}
-        height={6}
-        rx={1}
-        fill="#fff3b0"
-        stroke={INK}
-        strokeWidth={1.5}
-      />
-      <Path d="M10 30 H34" stroke={INK} strokeWidth={2} strokeLinecap="round" />
+      <Rect x={5} y={11} width={38} height={26} rx={4} fill={colors.primary} {...INK_LINE} />
+      <Rect x={10} y={18} width={8} height={6} rx={1} fill={PALE} stroke={INK} strokeWidth={1.5} />
+      <Path d="M10 30 H34" {...INK_LINE} strokeLinecap="round" />
     </PictureFrame>
   );
 }

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { busyIcon } from '@/components/busy-icon';
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
 import { colors } from '@/theme/tokens';
@@ -82,20 +81,14 @@ function ProductCardView({
           </MyText>
         </View>
       </Pressable>
-      <Button
-        mode="contained"
-        buttonColor={colors.primary}
-        textColor={colors.black}
+      <FilledButton
+        label={ADD_LABEL}
+        accessibilityLabel={`${ADD_LABEL}: ${name}`}
         style={styles.button}
         labelStyle={styles.buttonLabel}
-        icon={busyIcon(addToCartLoading)}
-        disabled={addToCartLoading}
-        accessibilityRole="button"
-        accessibilityLabel={`${ADD_LABEL}: ${name}`}
+        busy={addToCartLoading}
         onPress={onAddToCart ?? onPress}
-      >
-        {ADD_LABEL}
-      </Button>
+      />
     </View>
   );
 }

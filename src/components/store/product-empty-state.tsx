@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { colors } from '@/theme/tokens';
 
@@ -27,19 +27,7 @@ export function ProductEmptyState({
         {title}
       </MyText>
       <MyText style={styles.description}>{description}</MyText>
-      {onAction && (
-        <Button
-          mode="contained"
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={actionLabel}
-          onPress={onAction}
-        >
-          {actionLabel}
-        </Button>
-      )}
+      {onAction && <FilledButton label={actionLabel} style={styles.button} onPress={onAction} />}
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Keyboard } from 'react-native';
 
-import { ServiceClient } from '@/core/service-client';
 import { renderWithAppState } from '@/test/render-with-app-state';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { AddBankCard } from './add-bank-card';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
@@ -13,20 +12,13 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
 }));
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const stored: unknown[] = [];
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   stored.length = 0;
   mockRouter.back.mockClear();
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function answerStore(reply: () => Response) {
   server.use(

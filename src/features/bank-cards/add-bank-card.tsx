@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { busyIcon } from '@/components/busy-icon';
 import { AppBar } from '@/components/app-bar';
+import { FilledButton } from '@/components/filled-button';
 import { InfoNotice } from '@/components/info-notice';
 import { TextField } from '@/components/text-field';
 import { colors } from '@/theme/tokens';
@@ -48,18 +47,7 @@ export function AddBankCard() {
       </View>
       <View style={styles.footer}>
         <InfoNotice text="کارت بانکی باید مطعلق به کدملی خودتان باشد." />
-        <Button
-          mode="contained"
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          icon={busyIcon(add.isPending)}
-          disabled={add.isPending}
-          accessibilityRole="button"
-          accessibilityLabel="افزودن کارت"
-          onPress={onPressUpdate}
-        >
-          افزودن کارت
-        </Button>
+        <FilledButton label="افزودن کارت" busy={add.isPending} onPress={onPressUpdate} />
       </View>
     </View>
   );

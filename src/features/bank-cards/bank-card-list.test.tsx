@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-import { ServiceClient } from '@/core/service-client';
 import { renderWithAppState } from '@/test/render-with-app-state';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { BankCardList } from './bank-card-list';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
@@ -22,22 +21,15 @@ jest.mock('expo-router', () => {
   };
 });
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const deletes: string[] = [];
 let lists = 0;
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   deletes.length = 0;
   lists = 0;
   mockRouter.push.mockClear();
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const CARD_A = { _id: 11, number: '6037991234567893' };
 const CARD_B = { _id: 12, number: '6219869876543218' };

@@ -1,16 +1,14 @@
 import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FilledButton } from '@/components/filled-button';
 
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
-import { Skeleton } from '@/components/skeleton';
+import { SkeletonRows } from '@/components/skeleton-rows';
 import { colors } from '@/theme/tokens';
 import { useBankCards, useDeleteBankCard } from '@/hooks/bank-cards-api';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { BankCardRow } from './bank-card-row';
-
-const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
 export function BankCardList() {
   const router = useRouter();
@@ -23,11 +21,7 @@ export function BankCardList() {
     <View style={styles.page}>
       <AppBar title={'لیست کارت\u200cهای بانکی من'} backArrow />
       {isLoading ? (
-        <View style={styles.content}>
-          {PLACEHOLDERS.map((key) => (
-            <Skeleton key={key} width="100%" height={60} />
-          ))}
-        </View>
+        <SkeletonRows count={10} height={60} style={styles.content} />
       ) : (
         <FlatList
           data={cards}
@@ -47,16 +41,7 @@ export function BankCardList() {
         />
       )}
       <View style={styles.footer}>
-        <Button
-          mode="contained"
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          accessibilityRole="button"
-          accessibilityLabel="افزودن کارت بانکی"
-          onPress={() => router.push('/addBankCard')}
-        >
-          افزودن کارت بانکی
-        </Button>
+        <FilledButton label="افزودن کارت بانکی" onPress={() => router.push('/addBankCard')} />
       </View>
     </View>
   );

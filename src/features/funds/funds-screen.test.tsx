@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Keyboard } from 'react-native';
 
 import { config } from '@/core/config';
 import { colors } from '@/theme/tokens';
-import { ServiceClient } from '@/core/service-client';
 import { defaultAppSettings } from '@/core/state/records';
 import { renderWithAppState } from '@/test/render-with-app-state';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { Deposit, Withdrawal } from './funds';
 
 jest.mock('expo-router', () => ({
@@ -21,15 +20,10 @@ jest.mock('@/components/select/select-sheet', () =>
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const sent: { path: string; body: unknown }[] = [];
 const CARD = '6037991234567893';
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   sent.length = 0;
   server.use(
@@ -42,8 +36,6 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function answerRequests(reply: () => Response) {
   server.use(

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FilledButton } from '@/components/filled-button';
 
-import { busyIcon } from '@/components/busy-icon';
 import { AppBar } from '@/components/app-bar';
 import { InfoNotice } from '@/components/info-notice';
 import { MyText } from '@/components/my-text';
@@ -87,19 +86,12 @@ export function FundsScreen({ page }: { page: FundsPage }) {
         {page.notices(currency).map((notice) => (
           <InfoNotice key={notice} text={notice} />
         ))}
-        <Button
-          mode="contained"
+        <FilledButton
+          label={page.submitLabel}
           style={page.roundedSubmit ? styles.rounded : styles.submit}
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          icon={busyIcon(request.isPending)}
-          disabled={request.isPending}
-          accessibilityRole="button"
-          accessibilityLabel={page.submitLabel}
+          busy={request.isPending}
           onPress={onPressUpdate}
-        >
-          {page.submitLabel}
-        </Button>
+        />
       </ScrollView>
     </View>
   );

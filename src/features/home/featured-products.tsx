@@ -1,14 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { COMPACT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
+import { COMPACT_CARD_HEIGHT } from '@/components/store/product-card';
+import { ProductStrip } from '@/components/store/product-strip';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { useCommand } from '@/core/use-command';
+import { useAddToCart } from '@/hooks/use-add-to-cart';
 import type { Product } from '@/lib/product';
-import { addToCart, useFeaturedProducts } from './home-api';
+import { useFeaturedProducts } from './home-api';
 
 /** The newest products in a sideways strip, each with its add-to-cart button. */
 export function FeaturedProducts() {
@@ -16,7 +17,7 @@ export function FeaturedProducts() {
   const { formatPrice } = useCurrencyFormatter();
   const { data: products = [], isLoading } = useFeaturedProducts();
   const [lastPressed, setLastPressed] = useState<Product['id']>();
-  const add = useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
+  const add = useAddToCart();
 
   if (isLoading) {
     return (
@@ -33,27 +34,17 @@ export function FeaturedProducts() {
     );
   }
   return (
-    <FlatList
-      horizontal
-      data={products}
-      keyExtractor={(product, index) => String(product.id ?? index)}
-      contentContainerStyle={styles.strip}
-      showsHorizontalScrollIndicator={false}
-      renderItem={({ item }) => (
-        <ProductCard
-          compact
-          product={item}
-          formatPrice={formatPrice}
-          onPress={() => item.slug && router.push(`/products/${item.slug}`)}
-          onAddToCart={() => {
-            // A press while another add is on its way is not sent, so it marks nothing.
-            if (add.isPending) return;
-            setLastPressed(item.id);
-            add.mutate(item.id);
-          }}
-          addToCartLoading={add.isPending && lastPressed === item.id}
-        />
-      )}
+    <ProductStrip
+      products={products}
+      formatPrice={formatPrice}
+      onOpen={(product) => product.slug && router.push(`/products/${product.slug}`)}
+      onAddToCart={(product) => {
+        // A press while another add is on its way is not sent, so it marks nothing.
+        if (add.isPending) return;
+        setLastPressed(product.id);
+        add.mutate(product.id);
+      }}
+      isAdding={(product) => add.isPending && lastPressed === product.id}
     />
   );
 }
@@ -67,5 +58,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   emptyText: { fontSize: 14, color: colors.black },
-  strip: { gap: 10 },
 });

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ServiceClient } from '@/core/service-client';
-import type { CommandReply } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
 import type { Product } from '@/lib/product';
 
@@ -12,14 +11,6 @@ export async function fetchFeaturedProducts(signal?: AbortSignal): Promise<Produ
     signal,
   });
   return readCollection<Product>(data?.data);
-}
-
-export async function addToCart(productId: Product['id']): Promise<CommandReply> {
-  const { data } = await ServiceClient.post<CommandReply>('/v1/products/cart/add', {
-    product_id: productId,
-    quantity: 1,
-  });
-  return data;
 }
 
 export const homeKeys = {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { MetalBarPicture } from '@/components/pictures/metal-bar-picture';
 import { useMainContext } from '@/core/state/main-context';
@@ -47,28 +47,18 @@ export function MetalCard({ card }: { card: MetalCardData }) {
         <MetalBarPicture metal={card.metal} size={56} />
       </View>
       <View style={styles.actions}>
-        <Button
-          mode="contained"
+        <FilledButton
+          label={card.buyLabel}
           style={styles.action}
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          accessibilityRole="button"
-          accessibilityLabel={card.buyLabel}
           onPress={() => router.push(card.buyRoute)}
-        >
-          {card.buyLabel}
-        </Button>
-        <Button
-          mode="contained"
-          style={styles.action}
-          buttonColor={colors.sellButton}
-          textColor={colors.white}
-          accessibilityRole="button"
+        />
+        <FilledButton
+          label="فروش"
           accessibilityLabel={card.sellLabel}
+          tone="sell"
+          style={styles.action}
           onPress={() => router.push(card.sellRoute)}
-        >
-          فروش
-        </Button>
+        />
       </View>
     </View>
   );

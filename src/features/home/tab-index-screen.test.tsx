@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-import { ServiceClient } from '@/core/service-client';
 import type { MainState } from '@/core/state/main-store';
 import { renderWithAppState } from '@/test/render-with-app-state';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { TabIndexScreen } from './tab-index-screen';
 
 const mockRouter = { push: jest.fn() };
@@ -29,20 +28,13 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const added: unknown[] = [];
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   added.length = 0;
   mockRouter.push.mockClear();
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const PRODUCTS = [
   { id: 1, slug: 'gold-bar-1g', name: 'شمش یک گرمی', price: 10_000_000, availability: 'موجود' },

@@ -1,9 +1,8 @@
-import { Redirect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { RetailOnly } from '@/components/retail-only';
 import { TabFrame } from '@/components/tab-frame';
-import { useMainContext } from '@/core/state/main-context';
-import { isGoldsmithUser } from '@/core/state/records';
 import { CoinList } from './coin-list';
 import { FeaturedProducts } from './featured-products';
 import { HomeBanner } from './home-banner';
@@ -13,8 +12,11 @@ import { SymbolCarousel } from './symbol-carousel';
 import { VerificationNotice } from './verification-notice';
 
 export function TabIndexScreen() {
-  const goldsmith = useMainContext((s) => isGoldsmithUser(s.userData));
-  return goldsmith ? <Redirect href="/goldsmith" /> : <HomeContent />;
+  return (
+    <RetailOnly>
+      <HomeContent />
+    </RetailOnly>
+  );
 }
 
 function HomeContent() {

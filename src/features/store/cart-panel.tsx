@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { FilledButton } from '@/components/filled-button';
 import { colors } from '@/theme/tokens';
 
 import { SummaryRow } from './summary-row';
@@ -21,30 +21,19 @@ export function CartPanel({ subtotal, total, onCheckout, onShopMore }: CartPanel
       <SummaryRow label="جمع کل" value={subtotal} />
       <SummaryRow label="قابل پرداخت" value={total} emphasised />
       <View style={styles.buttons}>
-        <Button
-          mode="contained"
-          buttonColor={colors.primary}
-          textColor={colors.black}
+        <FilledButton
+          label="ادامه و ثبت سفارش"
           style={styles.checkout}
           contentStyle={styles.buttonContent}
-          accessibilityRole="button"
-          accessibilityLabel="ادامه و ثبت سفارش"
           onPress={onCheckout}
-        >
-          ادامه و ثبت سفارش
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={colors.darkButton}
-          textColor={colors.white}
+        />
+        <FilledButton
+          label="خرید بیشتر"
+          tone="dark"
           style={styles.more}
           contentStyle={styles.buttonContent}
-          accessibilityRole="button"
-          accessibilityLabel="خرید بیشتر"
           onPress={onShopMore}
-        >
-          خرید بیشتر
-        </Button>
+        />
       </View>
     </View>
   );

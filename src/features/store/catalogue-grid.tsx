@@ -1,11 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { PRODUCT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { colors } from '@/theme/tokens';
 import type { Product } from '@/lib/product';
+
+import { accentRefreshControl } from './accent-refresh-control';
 
 const ROW_GAP = 12;
 const CONTENT_TOP = 12;
@@ -87,14 +89,7 @@ export function CatalogueGrid({
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.4}
       onEndReached={onEndReached}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={accentRefreshControl({ refreshing, onRefresh })}
       ListEmptyComponent={
         <ProductEmptyState
           title="محصولی پیدا نشد"

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-
-import { busyIcon } from '@/components/busy-icon';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
+import { FilledButton } from '@/components/filled-button';
 import { colors } from '@/theme/tokens';
 
 export const BOTTOM_BAR_HEIGHT = 76;
@@ -18,20 +16,13 @@ interface DetailsBottomBarProps {
 export function DetailsBottomBar({ adding, onAdd, onOpenCart }: DetailsBottomBarProps) {
   return (
     <View style={styles.bar}>
-      <Button
-        mode="contained"
-        buttonColor={colors.primary}
-        textColor={colors.black}
+      <FilledButton
+        label="افزودن به سبد خرید"
         style={styles.add}
         contentStyle={styles.addContent}
-        icon={busyIcon(adding)}
-        disabled={adding}
-        accessibilityRole="button"
-        accessibilityLabel="افزودن به سبد خرید"
+        busy={adding}
         onPress={onAdd}
-      >
-        افزودن به سبد خرید
-      </Button>
+      />
       <Pressable
         style={styles.cart}
         accessibilityRole="button"

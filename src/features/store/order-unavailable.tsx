@@ -1,12 +1,6 @@
-import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { LoadFailed } from './load-failed';
 
 /** What both order pages show when the order could not be loaded, or was not there. */
 export function OrderUnavailable({ onRetry }: { onRetry: () => void }) {
-  return (
-    <ProductEmptyState
-      title="اطلاعات سفارش در دسترس نیست"
-      description="لطفا دوباره تلاش کنید."
-      onAction={onRetry}
-    />
-  );
+  return <LoadFailed title="اطلاعات سفارش در دسترس نیست" onRetry={onRetry} />;
 }

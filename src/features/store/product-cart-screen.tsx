@@ -1,11 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
-import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
@@ -13,21 +11,21 @@ import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { quantityStep } from '@/lib/cart-step';
 import { readCollection } from '@/lib/collection';
 
+import { accentRefreshControl } from './accent-refresh-control';
 import { CartLine } from './cart-line';
 import { CART_PANEL_HEIGHT, CartPanel } from './cart-panel';
+import { LoadFailed } from './load-failed';
 import { PageSpinner } from './page-spinner';
 import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from './store-api';
+import { StorePage } from './store-page';
 import { CATALOGUE_HREF, CHECKOUT_HREF, productHref } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
 export function ProductCartScreen() {
   return (
-    <RetailOnly>
-      <View style={styles.page}>
-        <AppBar title="سبد خرید" backArrow />
-        <CartContent />
-      </View>
-    </RetailOnly>
+    <StorePage title="سبد خرید">
+      <CartContent />
+    </StorePage>
   );
 }
 
@@ -46,13 +44,7 @@ function CartContent() {
 
   if (query.isPending) return <PageSpinner />;
   if (query.isError && query.data === undefined) {
-    return (
-      <ProductEmptyState
-        title="سبد خرید بارگذاری نشد"
-        description="لطفا دوباره تلاش کنید."
-        onAction={() => query.refetch()}
-      />
-    );
+    return <LoadFailed title="سبد خرید بارگذاری نشد" onRetry={() => query.refetch()} />;
   }
   const cart = query.data;
   const lines = readCollection<CartItem>(cart?.items);
@@ -78,18 +70,11 @@ function CartContent() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.body}>
       <ScrollView
         testID="cart-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={accentRefreshControl(pull)}
       >
         <View style={styles.header}>
           <MyText style={styles.heading} accessibilityRole="header">
@@ -129,7 +114,7 @@ function CartContent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
   content: { padding: 16, paddingBottom: CART_PANEL_HEIGHT + 24 },
   header: {
     flexDirection: 'row',

@@ -1,24 +1,22 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { busyIcon } from '@/components/busy-icon';
+import { FilledButton } from '@/components/filled-button';
 
-import { AppBar } from '@/components/app-bar';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
-import { RetailOnly } from '@/components/retail-only';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { type CheckoutForm, validateForm } from '@/lib/product-order';
 
 import { CheckoutFields } from './checkout-fields';
 import { CheckoutSummary } from './checkout-summary';
+import { LoadFailed } from './load-failed';
 import { PageSpinner } from './page-spinner';
 import { placeOrder, useCheckoutSummary } from './store-api';
+import { StorePage } from './store-page';
 import { CATALOGUE_HREF, orderPlacedHref } from './store-routes';
 
 const EMPTY_FORM: CheckoutForm = {
@@ -31,12 +29,9 @@ const EMPTY_FORM: CheckoutForm = {
 
 export function ProductCheckoutScreen() {
   return (
-    <RetailOnly>
-      <View style={styles.page}>
-        <AppBar title="ثبت سفارش" backArrow />
-        <Checkout />
-      </View>
-    </RetailOnly>
+    <StorePage title="ثبت سفارش">
+      <Checkout />
+    </StorePage>
   );
 }
 
@@ -88,13 +83,7 @@ function Checkout() {
     );
   }
   if (summary.isError) {
-    return (
-      <ProductEmptyState
-        title="اطلاعات سفارش بارگذاری نشد"
-        description="لطفا دوباره تلاش کنید."
-        onAction={() => summary.refetch()}
-      />
-    );
+    return <LoadFailed title="اطلاعات سفارش بارگذاری نشد" onRetry={() => summary.refetch()} />;
   }
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -104,25 +93,17 @@ function Checkout() {
         onEdit={(name) => formState.errors[name] && clearErrors(name)}
       />
       <CheckoutSummary summary={summary.data ?? {}} formatPrice={formatPrice} />
-      <Button
-        mode="contained"
-        buttonColor={colors.primary}
-        textColor={colors.black}
+      <FilledButton
+        label="ثبت نهایی سفارش"
         contentStyle={styles.submitContent}
-        icon={busyIcon(place.isPending)}
-        disabled={place.isPending}
-        accessibilityRole="button"
-        accessibilityLabel="ثبت نهایی سفارش"
+        busy={place.isPending}
         onPress={onSubmit}
-      >
-        ثبت نهایی سفارش
-      </Button>
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
   submitContent: { height: 52 },
 });

@@ -3,35 +3,32 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
-import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
-import { ProductEmptyState } from '@/components/store/product-empty-state';
-import { RetailOnly } from '@/components/retail-only';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { useCommand } from '@/core/use-command';
+import { useAddToCart } from '@/hooks/use-add-to-cart';
 import { gallerySlides, type Product, shareMessage } from '@/lib/product';
 
+import { accentRefreshControl } from './accent-refresh-control';
 import { BOTTOM_BAR_HEIGHT, DetailsBottomBar } from './details-bottom-bar';
+import { LoadFailed } from './load-failed';
 import { PageSpinner } from './page-spinner';
 import { PictureViewer } from './picture-viewer';
 import { ProductFacts } from './product-facts';
 import { ProductGallery } from './product-gallery';
 import { RelatedProducts } from './related-products';
 import { SectionBox } from './section-box';
-import { addToCart, useProductDetails } from './store-api';
+import { useProductDetails } from './store-api';
+import { StorePage } from './store-page';
 import { CART_HREF } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
 export function ProductDetailsScreen() {
   return (
-    <RetailOnly>
-      <View style={styles.page}>
-        <AppBar title="جزئیات محصول" backArrow />
-        <ProductDetails />
-      </View>
-    </RetailOnly>
+    <StorePage title="جزئیات محصول">
+      <ProductDetails />
+    </StorePage>
   );
 }
 
@@ -43,13 +40,7 @@ function ProductDetails() {
 
   if (details.isPending && details.fetchStatus === 'fetching') return <PageSpinner />;
   if (!product) {
-    return (
-      <ProductEmptyState
-        title="جزئیات محصول در دسترس نیست"
-        description="لطفا دوباره تلاش کنید."
-        onAction={() => details.refetch()}
-      />
-    );
+    return <LoadFailed title="جزئیات محصول در دسترس نیست" onRetry={() => details.refetch()} />;
   }
   return (
     <ProductBody
@@ -57,14 +48,7 @@ function ProductDetails() {
       key={slug}
       product={product}
       related={details.data?.related ?? []}
-      refreshControl={
-        <RefreshControl
-          refreshing={pull.refreshing}
-          onRefresh={pull.onRefresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
+      refreshControl={accentRefreshControl(pull)}
     />
   );
 }
@@ -81,7 +65,7 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
   const handleRequestError = useMainContext((s) => s.handleRequestError);
   const [current, setCurrent] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
-  const add = useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
+  const add = useAddToCart();
   const slides = gallerySlides(product);
 
   const onShare = () => {
@@ -89,7 +73,7 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.body}>
       <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
         <ProductGallery
           slides={slides}
@@ -134,7 +118,7 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
   content: { paddingBottom: BOTTOM_BAR_HEIGHT + 16 },
   sections: { padding: 16 },
   description: { fontSize: 13, lineHeight: 24, color: colors.black },

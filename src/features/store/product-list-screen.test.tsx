@@ -22,6 +22,11 @@ const page = (ids: number[], current = 1, last = 1) => ({
   data: ids.map((id) => product(id)),
   meta: { current_page: current, last_page: last },
 });
+/** Products 1 and 2 on page 1 of 2, products 3 and 4 on page 2. */
+const twoPages = (request: Request) => {
+  const at = Number(new URL(request.url).searchParams.get('page'));
+  return HttpResponse.json(page(at === 1 ? [1, 2] : [3, 4], at, 2));
+};
 const catalogueQueries = () =>
   service.sent.filter((request) => request.path === '/v1/products').map((request) => request.query);
 
@@ -63,10 +68,7 @@ describe('ProductListScreen', () => {
   });
 
   it('loads further pages on reaching the end, and nothing past the last page', async () => {
-    service.get('/v1/products', (request) => {
-      const at = Number(new URL(request.url).searchParams.get('page'));
-      return HttpResponse.json(page(at === 1 ? [1, 2] : [3, 4], at, 2));
-    });
+    service.get('/v1/products', twoPages);
     renderStoreScreen(<ProductListScreen />);
     await screen.findByText('محصول 1');
     const grid = screen.getByTestId('catalogue-grid');
@@ -79,10 +81,7 @@ describe('ProductListScreen', () => {
   });
 
   it('refreshes on a pull with page 1 alone', async () => {
-    service.get('/v1/products', (request) => {
-      const at = Number(new URL(request.url).searchParams.get('page'));
-      return HttpResponse.json(page(at === 1 ? [1, 2] : [3, 4], at, 2));
-    });
+    service.get('/v1/products', twoPages);
     renderStoreScreen(<ProductListScreen />);
     await screen.findByText('محصول 1');
     fireEvent(screen.getByTestId('catalogue-grid'), 'onEndReached');

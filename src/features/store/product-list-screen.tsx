@@ -3,12 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app-bar';
-import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { ProductListSkeleton } from '@/components/store/product-list-skeleton';
 import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { useCommand } from '@/core/use-command';
+import { useAddToCart } from '@/hooks/use-add-to-cart';
 import { usePagedList } from '@/core/use-paged-list';
 import {
   ALL_CATEGORIES,
@@ -19,8 +18,9 @@ import type { Product, ProductSort } from '@/lib/product';
 
 import { CatalogueFilters } from './catalogue-filters';
 import { CatalogueGrid } from './catalogue-grid';
+import { LoadFailed } from './load-failed';
 import { SearchBox } from './search-box';
-import { addToCart, storeKeys, useCatalogue, useCategories } from './store-api';
+import { storeKeys, useCatalogue, useCategories } from './store-api';
 import { productHref } from './store-routes';
 import { useSearchTerm } from './use-search-term';
 
@@ -50,7 +50,7 @@ function Catalogue() {
   );
 
   const [addingId, setAddingId] = useState<Product['id']>();
-  const add = useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
+  const add = useAddToCart();
 
   const onOpen = useCallback(
     (product: Product) => {
@@ -71,13 +71,7 @@ function Catalogue() {
   const content = () => {
     if (catalogue.isPending) return <ProductListSkeleton count={6} />;
     if (catalogue.isError && products.length === 0) {
-      return (
-        <ProductEmptyState
-          title="بارگذاری محصولات انجام نشد"
-          description="لطفا دوباره تلاش کنید."
-          onAction={() => catalogue.refetch()}
-        />
-      );
+      return <LoadFailed title="بارگذاری محصولات انجام نشد" onRetry={() => catalogue.refetch()} />;
     }
     return (
       <CatalogueGrid

@@ -1,12 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { busyIcon } from '@/components/busy-icon';
+import { FilledButton } from '@/components/filled-button';
 
-import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
-import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
@@ -18,17 +15,15 @@ import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
 import { SectionBox } from './section-box';
 import { cancelOrder, type OrderItem, type ProductOrder, storeKeys, useOrder } from './store-api';
+import { StorePage } from './store-page';
 import { SummaryRow } from './summary-row';
 import { useOrderParam } from './use-order-param';
 
 export function ProductOrderDetailsScreen() {
   return (
-    <RetailOnly>
-      <View style={styles.page}>
-        <AppBar title="جزئیات سفارش محصول" backArrow />
-        <OrderDetails />
-      </View>
-    </RetailOnly>
+    <StorePage title="جزئیات سفارش محصول">
+      <OrderDetails />
+    </StorePage>
   );
 }
 
@@ -82,26 +77,19 @@ function OrderDetails() {
         <SummaryRow label="مبلغ نهایی" value={formatPrice(shown.total_amount ?? 0)} emphasised />
       </SectionBox>
       {canCancelOrder(shown.status) && (
-        <Button
-          mode="contained"
-          buttonColor={colors.darkButton}
-          textColor={colors.white}
+        <FilledButton
+          label="لغو سفارش"
+          tone="dark"
           contentStyle={styles.cancelContent}
-          icon={busyIcon(cancel.isPending)}
-          disabled={cancel.isPending}
-          accessibilityRole="button"
-          accessibilityLabel="لغو سفارش"
+          busy={cancel.isPending}
           onPress={() => cancel.mutate()}
-        >
-          لغو سفارش
-        </Button>
+        />
       )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
   addressLine: { fontSize: 13, color: colors.black, lineHeight: 26 },
   cancelContent: { height: 48 },

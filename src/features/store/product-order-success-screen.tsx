@@ -1,11 +1,9 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
-import { AppBar } from '@/components/app-bar';
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
-import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 
@@ -13,18 +11,16 @@ import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
 import { SectionBox } from './section-box';
 import { useOrder } from './store-api';
+import { StorePage } from './store-page';
 import { orderHref } from './store-routes';
 import { SummaryRow } from './summary-row';
 import { useOrderParam } from './use-order-param';
 
 export function ProductOrderSuccessScreen() {
   return (
-    <RetailOnly>
-      <View style={styles.page}>
-        <AppBar title="سفارش ثبت شد" backArrow />
-        <OrderPlaced />
-      </View>
-    </RetailOnly>
+    <StorePage title="سفارش ثبت شد">
+      <OrderPlaced />
+    </StorePage>
   );
 }
 
@@ -55,37 +51,25 @@ function OrderPlaced() {
         <SummaryRow label="زمان پردازش" value="1 تا 3 روز کاری" />
       </SectionBox>
       <View style={styles.buttons}>
-        <Button
-          mode="contained"
-          buttonColor={colors.primary}
-          textColor={colors.black}
+        <FilledButton
+          label="بازگشت به خانه"
           style={styles.button}
           contentStyle={styles.buttonContent}
-          accessibilityRole="button"
-          accessibilityLabel="بازگشت به خانه"
           onPress={() => router.replace('/')}
-        >
-          بازگشت به خانه
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={colors.darkButton}
-          textColor={colors.white}
+        />
+        <FilledButton
+          label="مشاهده سفارش"
+          tone="dark"
           style={styles.button}
           contentStyle={styles.buttonContent}
-          accessibilityRole="button"
-          accessibilityLabel="مشاهده سفارش"
           onPress={() => router.replace(orderHref(placed.id ?? id ?? ''))}
-        >
-          مشاهده سفارش
-        </Button>
+        />
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16 },
   tick: { alignItems: 'center', marginBottom: 12 },
   title: { fontFamily: 'IRANSans_Bold', fontSize: 16, textAlign: 'center', color: colors.black },

@@ -1,9 +1,9 @@
 import { Link, useRouter } from 'expo-router';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { ProductCard } from '@/components/store/product-card';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { ProductStrip } from '@/components/store/product-strip';
 import { colors } from '@/theme/tokens';
 import type { Product } from '@/lib/product';
 
@@ -41,21 +41,11 @@ export function RelatedProducts({
           description={'محصولات مرتبط بعدا نمایش داده می\u200cشوند.'}
         />
       ) : (
-        <FlatList
-          horizontal
-          data={products}
-          keyExtractor={(product, index) => String(product.id ?? index)}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          renderItem={({ item }) => (
-            <ProductCard
-              compact
-              product={item}
-              formatPrice={formatPrice}
-              onPress={() => item.slug && router.push(productHref(item.slug))}
-              onAddToCart={() => router.push(CART_HREF)}
-            />
-          )}
+        <ProductStrip
+          products={products}
+          formatPrice={formatPrice}
+          onOpen={(product) => product.slug && router.push(productHref(product.slug))}
+          onAddToCart={() => router.push(CART_HREF)}
         />
       )}
     </View>
@@ -72,5 +62,4 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: 'IRANSans_Bold', fontSize: 14, color: colors.black },
   link: { fontFamily: 'IRANSans', fontSize: 13, color: colors.link },
-  row: { gap: 10 },
 });

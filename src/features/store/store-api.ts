@@ -119,14 +119,6 @@ export async function getProductDetails(slug: string): Promise<ProductDetails> {
   };
 }
 
-export async function addToCart(productId: number | string): Promise<CommandReply> {
-  const { data } = await ServiceClient.post<CommandReply>('/v1/products/cart/add', {
-    product_id: productId,
-    quantity: 1,
-  });
-  return data;
-}
-
 export async function getCart(): Promise<Cart | null> {
   const { data } = await ServiceClient.get<Envelope<unknown>>('/v1/products/cart');
   return asRecord<Cart>(data?.data) ?? null;

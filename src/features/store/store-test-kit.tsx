@@ -1,23 +1,18 @@
 /** What the store's screen tests share: a fake service on MSW and a router that records. */
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ReactElement } from 'react';
 
-import { ServiceClient } from '@/core/service-client';
 import type { MainState } from '@/core/state/main-store';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
-
-export const SERVICE = 'http://service.test/api';
 
 export type Sent = { method: string; path: string; query: Record<string, string>; body: unknown };
 
 /** Starts MSW for the file; every request the screens send is recorded in `sent`. */
 export function fakeStoreService() {
-  const server = setupServer();
+  const server = setupFakeService();
   const sent: Sent[] = [];
   beforeAll(() => {
-    ServiceClient.defaults.baseURL = SERVICE;
-    server.listen({ onUnhandledRequest: 'error' });
     server.events.on('request:start', async ({ request }) => {
       const url = new URL(request.url);
       const text = request.method === 'GET' ? '' : await request.clone().text();
@@ -30,10 +25,8 @@ export function fakeStoreService() {
     });
   });
   afterEach(() => {
-    server.resetHandlers();
     sent.length = 0;
   });
-  afterAll(() => server.close());
 
   const answer =
     (method: 'get' | 'post' | 'delete') =>

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-import { ServiceClient } from '@/core/service-client';
 import { defaultAppSettings } from '@/core/state/records';
 import { renderWithAppState } from '@/test/render-with-app-state';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { History, PaymentTransaction } from './history';
 
 jest.mock('expo-router', () => ({
@@ -12,19 +11,12 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
 }));
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 let requests = 0;
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   requests = 0;
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function answer(path: string, reply: () => Response) {
   server.use(

@@ -3,15 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
-import { Skeleton } from '@/components/skeleton';
+import { SkeletonRows } from '@/components/skeleton-rows';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { historyEntries, useHistory } from '@/hooks/histories-api';
 import { FilterButtons } from './filter-buttons';
 import { HistoryCard } from './history-card';
 import type { HistoryPage } from './history-pages';
-
-const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
 /** One history page; everything that differs between the two lives in `page`. */
 export function HistoryScreen({ page }: { page: HistoryPage }) {
@@ -24,11 +22,7 @@ export function HistoryScreen({ page }: { page: HistoryPage }) {
     <View style={styles.page}>
       <AppBar title={page.title} backArrow />
       {isLoading ? (
-        <View style={styles.content}>
-          {PLACEHOLDERS.map((key) => (
-            <Skeleton key={key} width="100%" height={page.placeholderHeight} />
-          ))}
-        </View>
+        <SkeletonRows count={5} height={page.placeholderHeight} style={styles.content} />
       ) : (
         <FlatList
           data={entries}

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
@@ -18,28 +18,13 @@ export function MoneyBox() {
       <MyText style={styles.heading}>{`موجودی ${label}`}</MyText>
       <MyText style={styles.balance}>{displayText(balance)}</MyText>
       <View style={styles.actions}>
-        <Button
-          mode="contained"
+        <FilledButton label="واریز" style={styles.action} onPress={() => router.push('/deposit')} />
+        <FilledButton
+          label="برداشت"
+          tone="sell"
           style={styles.action}
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          accessibilityRole="button"
-          accessibilityLabel="واریز"
-          onPress={() => router.push('/deposit')}
-        >
-          واریز
-        </Button>
-        <Button
-          mode="contained"
-          style={styles.action}
-          buttonColor={colors.sellButton}
-          textColor={colors.white}
-          accessibilityRole="button"
-          accessibilityLabel="برداشت"
           onPress={() => router.push('/withdrawal')}
-        >
-          برداشت
-        </Button>
+        />
       </View>
     </View>
   );

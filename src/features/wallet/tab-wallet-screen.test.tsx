@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-import { ServiceClient } from '@/core/service-client';
 import { defaultAppSettings, type UserData } from '@/core/state/records';
 import { renderWithAppState } from '@/test/render-with-app-state';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { TabWalletScreen } from './tab-wallet-screen';
 import { walletKeys } from './wallet-api';
 
@@ -14,17 +13,8 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
 }));
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  mockRouter.push.mockClear();
-});
-afterAll(() => server.close());
+const server = setupFakeService();
+afterEach(() => mockRouter.push.mockClear());
 
 const user: UserData = {
   balanceToman: '250000000',

@@ -1,15 +1,11 @@
-import { useRouter, type Href } from 'expo-router';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import {
   BankCardPicture,
   BuySellPicture,
   DepositWithdrawalPicture,
 } from '@/components/pictures/action-pictures';
-import { RoundLink } from '@/components/round-link';
+import { RoundLinkRow, type RoundLinkTarget } from '@/components/round-link';
 
-const LINKS: { label: string; picture: ReactNode; route: Href }[] = [
+const LINKS: RoundLinkTarget[] = [
   {
     label: 'تاریخچه تراکنش',
     picture: <DepositWithdrawalPicture size={36} />,
@@ -20,21 +16,5 @@ const LINKS: { label: string; picture: ReactNode; route: Href }[] = [
 ];
 
 export function WalletLinks() {
-  const router = useRouter();
-  return (
-    <View style={styles.row}>
-      {LINKS.map((link) => (
-        <RoundLink
-          key={link.label}
-          label={link.label}
-          picture={link.picture}
-          onPress={() => router.push(link.route)}
-        />
-      ))}
-    </View>
-  );
+  return <RoundLinkRow links={LINKS} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-});
