@@ -53,6 +53,7 @@ export function ConfirmDialog({
             textColor={colors.white}
             icon={busyIcon(busy)}
             disabled={busy}
+            style={styles.confirm}
             onPress={onConfirm}
           >
             تأیید
@@ -69,4 +70,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 12, gap: 6 },
   line: { fontSize: 14 },
   bold: { fontFamily: 'IRANSans_Bold' },
+  confirm: { minWidth: 96, borderRadius: 8 },
 });
