@@ -34,7 +34,11 @@ function catalogueRequests(page: Page): URLSearchParams[] {
   const seen: URLSearchParams[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === '/api/v1/products') seen.push(url.searchParams);
+    // The home page's newest products share the address but name no page; a home page still
+    // loading when the test moves on must not count as the catalogue.
+    if (url.pathname === '/api/v1/products' && url.searchParams.has('page')) {
+      seen.push(url.searchParams);
+    }
   });
   return seen;
 }
