@@ -34,9 +34,11 @@ function catalogueRequests(page: Page): URLSearchParams[] {
   const seen: URLSearchParams[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    // Only the catalogue's own queries: the home tab asks for its featured products too.
-    const onCatalogue = new URL(page.url()).pathname === '/products';
-    if (url.pathname === '/api/v1/products' && onCatalogue) seen.push(url.searchParams);
+    // The home page's newest products share the address but name no page; a home page still
+    // loading when the test moves on must not count as the catalogue.
+    if (url.pathname === '/api/v1/products' && url.searchParams.has('page')) {
+      seen.push(url.searchParams);
+    }
   });
   return seen;
 }

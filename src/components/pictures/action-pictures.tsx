@@ -32,18 +32,6 @@ export function GiftCardPicture({ size }: PictureProps) {
   );
 }
 
-/** A delivery van: getting the metal in hand. */
-export function DeliveryPicture({ size }: PictureProps) {
-  return (
-    <PictureFrame size={size}>
-      <Rect x={5} y={14} width={24} height={18} rx={2} fill={colors.primary} {...INK_LINE} />
-      <Path d="M29 19 H37 L43 26 V32 H29 Z" fill={PALE} {...INK_LINE} />
-      <Circle cx={14} cy={35} r={4} fill={colors.white} {...INK_LINE} />
-      <Circle cx={36} cy={35} r={4} fill={colors.white} {...INK_LINE} />
-    </PictureFrame>
-  );
-}
-
 /** Two arrows, in and out: deposits and withdrawals. */
 export function DepositWithdrawalPicture({ size }: PictureProps) {
   return (
