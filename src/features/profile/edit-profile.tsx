@@ -1,9 +1,8 @@
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
-import { busyIcon } from '@/components/busy-icon';
+import { FilledButton } from '@/components/filled-button';
 import { TextField } from '@/components/text-field';
 import { useMainContext } from '@/core/state/main-context';
 import type { UserData } from '@/core/state/records';
@@ -57,19 +56,12 @@ export function EditProfile() {
             {...field}
           />
         ))}
-        <Button
-          mode="contained"
+        <FilledButton
+          label="تایید"
+          busy={update.isPending}
           style={styles.submit}
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          icon={busyIcon(update.isPending)}
-          disabled={update.isPending}
-          accessibilityRole="button"
-          accessibilityLabel="تایید"
           onPress={onPressUpdate}
-        >
-          تایید
-        </Button>
+        />
       </ScrollView>
     </View>
   );

@@ -2,10 +2,9 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
-import { busyIcon } from '@/components/busy-icon';
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { Select } from '@/components/select/select';
 import { TextField } from '@/components/text-field';
@@ -64,19 +63,12 @@ export function AddStaking() {
             />
           )}
         />
-        <Button
-          mode="contained"
+        <FilledButton
+          label="تایید نهایی و پس انداز"
+          busy={staking.isPending}
           style={styles.submit}
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          icon={busyIcon(staking.isPending)}
-          disabled={staking.isPending}
-          accessibilityRole="button"
-          accessibilityLabel="تایید نهایی و پس انداز"
           onPress={onPressUpdate}
-        >
-          تایید نهایی و پس انداز
-        </Button>
+        />
       </ScrollView>
     </View>
   );

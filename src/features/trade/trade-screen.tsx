@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
-import { busyIcon } from '@/components/busy-icon';
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { colors } from '@/theme/tokens';
 import { AmountField } from './amount-field';
@@ -53,19 +53,13 @@ export function TradeScreen({ page }: { page: TradePage }) {
           {CHART_BUTTON}
         </Button>
         <TradeSummary page={page} summary={trade.summary} unitPrice={trade.unitPrice} />
-        <Button
-          mode="contained"
+        <FilledButton
+          label={page.submit.label}
+          tone={page.submit.tone}
+          busy={trade.busy}
           style={styles.submit}
-          buttonColor={page.submit.color}
-          textColor={page.submit.textColor}
-          icon={busyIcon(trade.busy)}
-          disabled={trade.busy}
-          accessibilityRole="button"
-          accessibilityLabel={page.submit.label}
           onPress={trade.onPressUpdate}
-        >
-          {page.submit.label}
-        </Button>
+        />
       </ScrollView>
     </View>
   );
