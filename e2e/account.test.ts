@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openAppPage, settleScreenshots } from './browser';
+import { pageSessionRecords } from './service-records';
 import { demoUsers, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
 const suite = browserSuite();
+const serviceRecord = pageSessionRecords(suite);
 
 test('an unverified user types a birth date, is refused a bad national code, then saves and is verified', async () => {
   const { page, errors } = await openAppPage(suite.browser, 'edit-profile');
@@ -30,14 +32,8 @@ test('an unverified user types a birth date, is refused a bad national code, the
   await nationalCode.fill('0023456787');
   await page.getByRole('button', { name: 'تایید' }).click();
   await page.getByText('اطلاعات حساب کاربری با موفقیت ذخیره شد').waitFor();
-  const token = await page.evaluate(() => localStorage.getItem('session'));
-  const user = await fetch(`${suite.service.origin}/api/user`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  assert.deepEqual(
-    await user.json().then((u: { veryfi: boolean; idNo: string }) => [u.veryfi, u.idNo]),
-    [true, '0023456787'],
-  );
+  const user = await serviceRecord<{ veryfi: boolean; idNo: string }>(page, '/user');
+  assert.deepEqual([user.veryfi, user.idNo], [true, '0023456787']);
   assert.deepEqual(errors, []);
 });
 

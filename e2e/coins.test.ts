@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openAppPage } from './browser';
+import { pageSessionRecords } from './service-records';
 import { demoUsers, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
@@ -11,13 +12,7 @@ const suite = browserSuite({ MARKET_TICK_MS: '3600000' });
 
 const enUS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
-async function serviceRecord<T>(page: Page, path: string): Promise<T> {
-  const token = await page.evaluate(() => localStorage.getItem('session'));
-  const answer = await fetch(`${suite.service.origin}/api${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()) as T;
-}
+const serviceRecord = pageSessionRecords(suite);
 
 type Coin = { _id: string; name: string; buy_price: number; sale_price: number };
 

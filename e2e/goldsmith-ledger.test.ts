@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { openAppPage, settleScreenshots } from './browser';
+import { pageSessionRecords } from './service-records';
 import { demoUsers, openSignedIn, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
 const suite = browserSuite({ MARKET_TICK_MS: '3600000' });
 
-async function service<T>(page: Page, path: string, init: RequestInit = {}): Promise<T> {
-  const token = await page.evaluate(() => localStorage.getItem('session'));
-  const answer = await fetch(`${suite.service.origin}/api${path}`, {
-    ...init,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-  });
-  return (await answer.json()) as T;
-}
+const service = pageSessionRecords(suite);
 
 /**
  * The goldsmith's session, from the file's one sign-in through the pages: the service texts a

@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openAppPage } from './browser';
-import { demoUsers, openSignedIn, sessionToken } from './sign-in-flow';
+import { sharedSession } from './service-records';
+import { demoUsers, openSignedIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
 const suite = browserSuite({ MARKET_TICK_MS: '3600000' });
 
-let session: Promise<string> | undefined;
-/** One session for the file's pages, asked for when the first test needs it. */
-const goldsmithSession = () => (session ??= sessionToken(suite.service, demoUsers.goldsmith));
+const goldsmithSession = sharedSession(suite, demoUsers.goldsmith);
 
 const tabTitles = ['داشبورد', 'معامله', 'ریز حساب', 'سکه', 'پروفایل'];
 

@@ -3,21 +3,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openAppPage, settleScreenshots } from './browser';
-import { demoUsers, openSignedIn, sessionToken } from './sign-in-flow';
+import { sessionRecords, sharedSession } from './service-records';
+import { demoUsers, openSignedIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
 // Quotes hold still, so the page's figures can be checked against the service's quote.
 const suite = browserSuite({ MARKET_TICK_MS: '3600000' });
 
-let session: Promise<string> | undefined;
-const goldsmithSession = () => (session ??= sessionToken(suite.service, demoUsers.goldsmith));
-
-async function serviceRecord<T>(path: string): Promise<T> {
-  const answer = await fetch(`${suite.service.origin}/api${path}`, {
-    headers: { Authorization: `Bearer ${await goldsmithSession()}` },
-  });
-  return (await answer.json()) as T;
-}
+const goldsmithSession = sharedSession(suite, demoUsers.goldsmith);
+const serviceRecord = sessionRecords(suite, goldsmithSession);
 
 type Prices = { ngdbuy: number; ngdsell: number; silversellprice: number };
 const prices = async () => (await serviceRecord<{ prices: Prices }>('/first-data')).prices;

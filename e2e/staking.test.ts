@@ -3,17 +3,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openAppPage, settleScreenshots } from './browser';
+import { pageSessionRecords } from './service-records';
 import { demoUsers, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
 const suite = browserSuite();
+const serviceRecord = pageSessionRecords(suite);
 
 async function goldBalance(page: Page): Promise<string> {
-  const token = await page.evaluate(() => localStorage.getItem('session'));
-  const answer = await fetch(`${suite.service.origin}/api/user`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { balanceGold: string }).balanceGold;
+  return (await serviceRecord<{ balanceGold: string }>(page, '/user')).balanceGold;
 }
 
 async function fileSaving(page: Page, grams: string) {

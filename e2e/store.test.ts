@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppPage, openAppPage } from './browser';
+import { pageSessionRecords } from './service-records';
 import { demoUsers, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
@@ -21,12 +22,10 @@ function retailPage(): Promise<AppPage> {
   return retail;
 }
 
+const serviceRecord = pageSessionRecords(suite);
+
 async function balance(page: Page): Promise<number> {
-  const token = await page.evaluate(() => localStorage.getItem('session'));
-  const answer = await fetch(`${suite.service.origin}/api/user`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { balanceToman: number }).balanceToman;
+  return (await serviceRecord<{ balanceToman: number }>(page, '/user')).balanceToman;
 }
 
 /** The catalogue queries the page sent, as their search parameters. */

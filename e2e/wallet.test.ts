@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppPage, openAppPage } from './browser';
+import { pageSessionRecords } from './service-records';
 import { demoUsers, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
@@ -22,13 +23,7 @@ function signedInRetail(): Promise<AppPage> {
   return shared;
 }
 
-async function serviceRecord<T>(page: Page, path: string): Promise<T> {
-  const token = await page.evaluate(() => localStorage.getItem('session'));
-  const answer = await fetch(`${suite.service.origin}/api${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()) as T;
-}
+const serviceRecord = pageSessionRecords(suite);
 
 const open = (page: Page, path: string) => page.goto(`${suite.service.origin}${path}`);
 

@@ -1,13 +1,7 @@
-import { DISABLED, RETAIL, startTestService, type TestService, UNVERIFIED } from '../test/harness';
+import { DISABLED, RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 
 describe('coins', () => {
-  let service: TestService;
-  let token = '';
-  beforeAll(async () => {
-    service = await startTestService();
-    token = await service.signIn(RETAIL);
-  });
-  afterAll(() => service.app.close());
+  const service = signedInTestService(RETAIL);
 
   const holding = (coinId: string) =>
     service.db
@@ -22,7 +16,7 @@ describe('coins', () => {
       .get(RETAIL)!.money;
 
   it('lists every coin with both prices and whether it is on offer', async () => {
-    const reply = await service.get('/api/coins/list', token);
+    const reply = await service.get('/api/coins/list', service.token);
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual([
       {
@@ -45,11 +39,11 @@ describe('coins', () => {
   });
 
   it('answers one coin, or a Persian 404 for an unknown one', async () => {
-    expect((await service.get('/api/coins/rob', token)).json()).toMatchObject({
+    expect((await service.get('/api/coins/rob', service.token)).json()).toMatchObject({
       _id: 'rob',
       name: 'ربع سکه',
     });
-    const unknown = await service.get('/api/coins/bahar', token);
+    const unknown = await service.get('/api/coins/bahar', service.token);
     expect(unknown.statusCode).toBe(404);
     expect(unknown.json()).toEqual({ status: false, message: 'سکه مورد نظر یافت نشد' });
   });
@@ -83,7 +77,7 @@ describe('coins', () => {
     '%s %s %o prices the whole count itself',
     async (side, coin, body, count, moneyChange, message) => {
       const [coinsBefore, moneyBefore] = [holding(coin), money()];
-      const reply = await service.post(`/api/coins/${side}/${coin}`, body, token);
+      const reply = await service.post(`/api/coins/${side}/${coin}`, body, service.token);
       expect(reply.json()).toEqual({ status: true, message });
       expect(holding(coin) - coinsBefore).toBe(count);
       expect(money() - moneyBefore).toBe(moneyChange);
@@ -91,7 +85,7 @@ describe('coins', () => {
   );
 
   it('records the trade with a ledger row for the money and one for the coins', async () => {
-    await service.post('/api/coins/buy/emami', { coinElement: '1', coinAmount: '' }, token);
+    await service.post('/api/coins/buy/emami', { coinElement: '1', coinAmount: '' }, service.token);
     const trade = service.db.prepare('SELECT * FROM trades ORDER BY id DESC LIMIT 1').get() as {
       id: number;
     };
@@ -156,7 +150,7 @@ describe('coins', () => {
     ],
   ])('refuses %s', async (_case, path, body, status, message) => {
     const moneyBefore = money();
-    const reply = await service.post(`/api/coins/${path}`, body, token);
+    const reply = await service.post(`/api/coins/${path}`, body, service.token);
     expect(reply.statusCode).toBe(status);
     expect(reply.json()).toEqual({ status: false, message });
     expect(money()).toBe(moneyBefore);
@@ -175,16 +169,16 @@ describe('coins', () => {
 
   it('prices the catalogue and the trades from the live gram quote', async () => {
     service.market.tick();
-    const listed = (await service.get('/api/coins/list', token)).json();
+    const listed = (await service.get('/api/coins/list', service.token)).json();
     const rob = listed.find((coin: { _id: string }) => coin._id === 'rob');
     expect(rob.buy_price).not.toBe(27_400_000);
     expect(rob.buy_price).toBeGreaterThan(rob.sale_price);
-    expect((await service.get('/api/coins/rob', token)).json()).toMatchObject(rob);
+    expect((await service.get('/api/coins/rob', service.token)).json()).toMatchObject(rob);
 
     const moneyBefore = money();
-    await service.post('/api/coins/buy/rob', { coinElement: '1' }, token);
+    await service.post('/api/coins/buy/rob', { coinElement: '1' }, service.token);
     expect(moneyBefore - money()).toBe(rob.buy_price);
-    await service.post('/api/coins/sell/rob', { coinElement: '1' }, token);
+    await service.post('/api/coins/sell/rob', { coinElement: '1' }, service.token);
     expect(moneyBefore - money()).toBe(rob.buy_price - rob.sale_price);
   });
 

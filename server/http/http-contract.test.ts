@@ -1,15 +1,9 @@
 import { TOKEN_RECHECK_MS } from '../auth/tokens';
 import { contentSecurityPolicy } from './security-headers';
-import { RETAIL, startTestService, type TestService } from '../test/harness';
+import { RETAIL, signedInTestService } from '../test/harness';
 
 describe('the HTTP contract shared by every call', () => {
-  let service: TestService;
-  let token = '';
-  beforeAll(async () => {
-    service = await startTestService();
-    token = await service.signIn(RETAIL);
-  });
-  afterAll(() => service.app.close());
+  const service = signedInTestService(RETAIL);
 
   describe('signed-in paths', () => {
     const signedInPaths = [
@@ -62,7 +56,7 @@ describe('the HTTP contract shared by every call', () => {
       const reply = await service.get('/api/user', revoked);
       expect(reply.statusCode).toBe(401);
       expect(reply.json()).toEqual({ message: 'Unauthenticated.' });
-      expect((await service.get('/api/user', token)).statusCode).toBe(200);
+      expect((await service.get('/api/user', service.token)).statusCode).toBe(200);
     });
   });
 
@@ -90,7 +84,7 @@ describe('the HTTP contract shared by every call', () => {
     const reply = await service.app.inject({
       method,
       url,
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${service.token}` },
     });
     expect(reply.statusCode).toBe(404);
     expect(reply.json()).toEqual({ status: false, message: 'مسیر درخواستی یافت نشد' });
@@ -102,7 +96,7 @@ describe('the HTTP contract shared by every call', () => {
         method: 'POST',
         url: '/api/buy-sell/gold/buy',
         payload,
-        headers: { authorization: `Bearer ${token}`, 'content-type': contentType },
+        headers: { authorization: `Bearer ${service.token}`, 'content-type': contentType },
       });
 
     it.each([

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../db/demo-data';
-import { GOLDSMITH, RETAIL, startTestService, type TestService } from '../test/harness';
+import { GOLDSMITH, RETAIL, signedInTestService } from '../test/harness';
 
 const EVERY_KIND = [
   'purchase',
@@ -24,16 +24,10 @@ interface Entry {
 }
 
 describe('goldsmith ledger', () => {
-  let service: TestService;
-  let goldsmith: string;
-  beforeAll(async () => {
-    service = await startTestService();
-    goldsmith = await service.signIn(GOLDSMITH);
-  });
-  afterAll(() => service.app.close());
+  const service = signedInTestService(GOLDSMITH);
 
   const ledger = async (query = '') => {
-    const reply = await service.get(`/api/ledger${query}`, goldsmith);
+    const reply = await service.get(`/api/ledger${query}`, service.token);
     expect(reply.statusCode).toBe(200);
     return reply.json() as {
       data: Entry[];
@@ -84,7 +78,7 @@ describe('goldsmith ledger', () => {
     ['?page=1&per_page=100', 200],
     ['?page=999', 200],
   ])('answers %s with %i', async (query, status) => {
-    const reply = await service.get(`/api/ledger${query}`, goldsmith);
+    const reply = await service.get(`/api/ledger${query}`, service.token);
     expect(reply.statusCode).toBe(status);
     if (status === 422) expect(reply.json().message).toMatch(/[\u0600-\u06FF]/);
   });
@@ -134,7 +128,7 @@ describe('goldsmith ledger', () => {
       service.post(
         `/api/buy-sell/gold/${index % 2 ? 'sell' : 'buy'}`,
         { goldElement: String(1 + (index % 5)), tomorrow: false },
-        goldsmith,
+        service.token,
       ),
     );
     const statuses = (await Promise.all(orders)).map((reply) => reply.statusCode);

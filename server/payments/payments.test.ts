@@ -1,13 +1,6 @@
 import { DEMO_CARDS } from '../histories/histories-seed';
 import { messages } from '../messages';
-import {
-  DISABLED,
-  GOLDSMITH,
-  RETAIL,
-  startTestService,
-  type TestService,
-  UNVERIFIED,
-} from '../test/harness';
+import { DISABLED, GOLDSMITH, RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 import { paymentMessages } from './payments-messages';
 import { createPayments } from './payments-use-cases';
 
@@ -17,13 +10,7 @@ interface Account {
 }
 
 describe('deposits and withdrawals', () => {
-  let service: TestService;
-  let retail = '';
-  beforeEach(async () => {
-    service = await startTestService();
-    retail = await service.signIn(RETAIL);
-  });
-  afterEach(() => service.app.close());
+  const service = signedInTestService(RETAIL, { freshEachTest: true });
 
   const account = (mobile = RETAIL) =>
     service.db
@@ -43,7 +30,7 @@ describe('deposits and withdrawals', () => {
       )
       .pluck()
       .get(account().id, kind);
-  const send = (kind: 'deposit' | 'withdrawal', body: unknown, token = retail) =>
+  const send = (kind: 'deposit' | 'withdrawal', body: unknown, token = service.token) =>
     service.post(`/api/withdrawal-deposit/${kind}`, body, token);
 
   it('files a deposit as pending and moves no money', async () => {
@@ -51,7 +38,7 @@ describe('deposits and withdrawals', () => {
     const reply = await send('deposit', { bank_card: DEMO_CARDS[0], amount: '5000000' });
     expect(reply.json()).toEqual({ status: true, message: paymentMessages.depositFiled });
     expect(account().money).toBe(before);
-    const [first] = (await service.get('/api/payment-transactions', retail)).json().deposit;
+    const [first] = (await service.get('/api/payment-transactions', service.token)).json().deposit;
     expect(first).toMatchObject({ status: 'در انتظار تایید', fAmount: '5,000,000 تومان' });
   });
 
@@ -62,7 +49,9 @@ describe('deposits and withdrawals', () => {
     expect(account().money).toBe(before - 3_000_000);
     expect(ledgerMoney(account().id)).toBe(account().money);
     // 4,000,000 was already waiting in the seeded history.
-    expect((await service.get('/api/user', retail)).json().pendingToman).toBe('7,000,000 تومان');
+    expect((await service.get('/api/user', service.token)).json().pendingToman).toBe(
+      '7,000,000 تومان',
+    );
   });
 
   it.each(['deposit', 'withdrawal'] as const)(
@@ -170,7 +159,7 @@ describe('deposits and withdrawals', () => {
     expect(payments.decide(withdrawal, false)).toBe(false);
     expect(account().money).toBe(before + 2_000_000);
     expect(ledgerMoney(account().id)).toBe(account().money);
-    const history = (await service.get('/api/payment-transactions', retail)).json();
+    const history = (await service.get('/api/payment-transactions', service.token)).json();
     expect(history.deposit[0].status).toBe('تایید شده');
     expect(history.withdrawal[0].status).toBe('رد شده');
   });

@@ -1,4 +1,4 @@
-import { GOLDSMITH, RETAIL, startTestService, type TestService, UNVERIFIED } from '../test/harness';
+import { GOLDSMITH, RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 
 const VALID = {
   first_name: 'مریم',
@@ -10,15 +10,10 @@ const VALID = {
 };
 
 describe('POST /update-profile', () => {
-  let service: TestService;
-  let token = '';
-  beforeEach(async () => {
-    service = await startTestService();
-    token = await service.signIn(UNVERIFIED);
-  });
-  afterEach(() => service.app.close());
+  const service = signedInTestService(UNVERIFIED, { freshEachTest: true });
 
-  const update = (body: object, as = token) => service.post('/api/update-profile', body, as);
+  const update = (body: object, as = service.token) =>
+    service.post('/api/update-profile', body, as);
   const stored = (mobile: string) =>
     service.db.prepare('SELECT * FROM users WHERE mobile = ?').get(mobile) as Record<
       string,

@@ -1,13 +1,10 @@
-import { RETAIL, startTestService, type TestService, UNVERIFIED } from '../test/harness';
+import { RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 
 describe('referral', () => {
-  let service: TestService;
-  let retail = '';
-  beforeEach(async () => {
-    service = await startTestService({ PUBLIC_ORIGIN: 'https://avina.example' });
-    retail = await service.signIn(RETAIL);
+  const service = signedInTestService(RETAIL, {
+    freshEachTest: true,
+    env: { PUBLIC_ORIGIN: 'https://avina.example' },
   });
-  afterEach(() => service.app.close());
 
   const referral = (token: string) => service.get('/api/referral', token);
   const codeOf = async (token: string) =>
@@ -17,17 +14,17 @@ describe('referral', () => {
     const reply = await service.app.inject({
       method: 'GET',
       url: '/api/referral',
-      headers: { authorization: `Bearer ${retail}`, host: 'attacker.example' },
+      headers: { authorization: `Bearer ${service.token}`, host: 'attacker.example' },
     });
     expect(reply.json()).toEqual({
       referralLink: expect.stringMatching(/^https:\/\/avina\.example\/invite\/[A-Z2-9]{8}$/),
       referrals: 2,
     });
-    expect((await referral(retail)).json()).toEqual(reply.json());
+    expect((await referral(service.token)).json()).toEqual(reply.json());
   });
 
   it('registers a referrer once and counts the invitation', async () => {
-    const code = await codeOf(retail);
+    const code = await codeOf(service.token);
     const unverified = await service.signIn(UNVERIFIED);
     const reply = await service.post(
       '/api/referral',
@@ -35,7 +32,7 @@ describe('referral', () => {
       unverified,
     );
     expect(reply.json()).toEqual({ status: true, message: 'کد معرف با موفقیت ثبت شد' });
-    expect((await referral(retail)).json().referrals).toBe(3);
+    expect((await referral(service.token)).json().referrals).toBe(3);
 
     const again = await service.post('/api/referral', { referralCode: code }, unverified);
     expect(again.statusCode).toBe(422);
@@ -48,7 +45,7 @@ describe('referral', () => {
     ['an unknown code', { referralCode: 'ZZZZ2222' }, 'کد معرف وارد شده یافت نشد'],
     ['a code that is not text', { referralCode: 42 }, 'لطفا کد معرف را وارد کنید'],
   ])('refuses %s with a Persian 422', async (_case, body, message) => {
-    const reply = await service.post('/api/referral', body, retail);
+    const reply = await service.post('/api/referral', body, service.token);
     expect(reply.statusCode).toBe(422);
     expect(reply.json()).toEqual({ status: false, message });
   });
@@ -56,8 +53,8 @@ describe('referral', () => {
   it('refuses the account’s own code', async () => {
     const reply = await service.post(
       '/api/referral',
-      { referralCode: await codeOf(retail) },
-      retail,
+      { referralCode: await codeOf(service.token) },
+      service.token,
     );
     expect(reply.json()).toEqual({
       status: false,
@@ -72,16 +69,16 @@ describe('referral', () => {
   };
 
   it('takes a sign-in referral code for a new account only, and never fails the sign-in over it', async () => {
-    const code = await codeOf(retail);
+    const code = await codeOf(service.token);
     expect((await signInWith('09129999999', code)).json().status).toBe(true);
     expect((await signInWith('09129999998', 'NOSUCHCODE')).json().status).toBe(true);
     await signInWith(UNVERIFIED, '');
     await signInWith(UNVERIFIED, code);
-    expect((await referral(retail)).json().referrals).toBe(3);
+    expect((await referral(service.token)).json().referrals).toBe(3);
   });
 
   it('serves the invitation page for a known code only', async () => {
-    const code = await codeOf(retail);
+    const code = await codeOf(service.token);
     const page = await service.get(`/invite/${code.toLowerCase()}`);
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toMatch(/text\/html/);

@@ -1,18 +1,12 @@
 import { DEMO_REMITTANCE_RECIPIENT } from '../db/demo-data';
-import { GOLDSMITH, RETAIL, startTestService, type TestService } from '../test/harness';
+import { GOLDSMITH, RETAIL, signedInTestService } from '../test/harness';
 import { remittanceMessages as text } from './remittance-messages';
 import { createRemittanceDesk } from './remittance-use-cases';
 
 describe('gold remittances', () => {
-  let service: TestService;
-  let goldsmith: string;
-  beforeEach(async () => {
-    service = await startTestService();
-    goldsmith = await service.signIn(GOLDSMITH);
-  });
-  afterEach(() => service.app.close());
+  const service = signedInTestService(GOLDSMITH, { freshEachTest: true });
 
-  const file = (body: unknown, token = goldsmith) =>
+  const file = (body: unknown, token = service.token) =>
     service.post('/api/remittance/store', body, token);
   const goldOf = (mobile: string) =>
     service.db
@@ -43,7 +37,7 @@ describe('gold remittances', () => {
 
   it('lists the request at the top of the gold history, waiting to be processed', async () => {
     await file({ amount: '1.25', mobile: DEMO_REMITTANCE_RECIPIENT });
-    const { goldTransactions } = (await service.get('/api/transactions', goldsmith)).json();
+    const { goldTransactions } = (await service.get('/api/transactions', service.token)).json();
     expect(goldTransactions[0]).toMatchObject({
       type: text.operation,
       amount: '1.250 گرم',
@@ -114,7 +108,7 @@ describe('gold remittances', () => {
     desk.approve(id);
     expect(goldOf(GOLDSMITH)).toBe(sender - 2000);
     expect(goldOf(DEMO_REMITTANCE_RECIPIENT)).toBe(recipient + 2000);
-    const [newest] = (await service.get('/api/ledger', goldsmith)).json().data;
+    const [newest] = (await service.get('/api/ledger', service.token)).json().data;
     expect(newest).toMatchObject({
       entry_type: 'transaction',
       debit: 0,

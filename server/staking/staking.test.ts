@@ -1,14 +1,8 @@
 import { createStakingUseCases } from './staking-use-cases';
-import { RETAIL, startTestService, type TestService, UNVERIFIED } from '../test/harness';
+import { RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 
 describe('staking', () => {
-  let service: TestService;
-  let token = '';
-  beforeEach(async () => {
-    service = await startTestService();
-    token = await service.signIn(RETAIL);
-  });
-  afterEach(() => service.app.close());
+  const service = signedInTestService(RETAIL, { freshEachTest: true });
 
   const userId = (mobile = RETAIL) =>
     service.db.prepare('SELECT id FROM users WHERE mobile = ?').pluck().get(mobile) as number;
@@ -19,16 +13,16 @@ describe('staking', () => {
       .prepare("SELECT SUM(change) FROM ledger WHERE user_id = ? AND asset = 'gold'")
       .pluck()
       .get(userId()) as number;
-  const stake = (body: object, as = token) => service.post('/api/staking/store', body, as);
+  const stake = (body: object, as = service.token) => service.post('/api/staking/store', body, as);
 
   it('offers the plans as _id and title, in order', async () => {
-    const plans = (await service.get('/api/staking/list', token)).json();
+    const plans = (await service.get('/api/staking/list', service.token)).json();
     expect(plans).toHaveLength(4);
     expect(plans[0]).toEqual({ _id: 1, title: 'سه ماهه - ۴ درصد سود' });
   });
 
   it('lists the seeded savings newest first with their statuses as texts', async () => {
-    const { data } = (await service.get('/api/staking', token)).json();
+    const { data } = (await service.get('/api/staking', service.token)).json();
     expect(data.map((entry: { status: string }) => entry.status)).toEqual([
       'در انتظار تایید',
       'رد شده',
@@ -51,7 +45,7 @@ describe('staking', () => {
     });
     expect(before - goldMg()).toBe(1250);
     expect(ledgerGold()).toBe(goldMg());
-    const { data } = (await service.get('/api/staking', token)).json();
+    const { data } = (await service.get('/api/staking', service.token)).json();
     expect(data[0]).toMatchObject({ status: 'در انتظار تایید', amount: '1.250 گرم' });
   });
 

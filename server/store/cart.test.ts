@@ -1,23 +1,22 @@
-import { GOLDSMITH, RETAIL, startTestService, type TestService } from '../test/harness';
+import { GOLDSMITH, RETAIL, signedInTestService } from '../test/harness';
 
-let service: TestService;
-let token: string;
-
-beforeEach(async () => {
-  service = await startTestService();
-  token = await service.signIn(RETAIL);
-});
-afterEach(() => service.app.close());
+const service = signedInTestService(RETAIL, { freshEachTest: true });
 
 const productId = (slug: string) =>
   service.db.prepare<[string], { id: number }>('SELECT id FROM products WHERE slug = ?').get(slug)!
     .id;
-const add = (slug: string, quantity = 1, as = token) =>
+const add = (slug: string, quantity = 1, as = service.token) =>
   service.post('/api/v1/products/cart/add', { product_id: productId(slug), quantity }, as);
 const update = (slug: string, quantity: unknown) =>
-  service.post('/api/v1/products/cart/update', { product_id: productId(slug), quantity }, token);
-const remove = (id: number | string) => service.delete(`/api/v1/products/cart/remove/${id}`, token);
-const cart = async (as = token) => (await service.get('/api/v1/products/cart', as)).json().data;
+  service.post(
+    '/api/v1/products/cart/update',
+    { product_id: productId(slug), quantity },
+    service.token,
+  );
+const remove = (id: number | string) =>
+  service.delete(`/api/v1/products/cart/remove/${id}`, service.token);
+const cart = async (as = service.token) =>
+  (await service.get('/api/v1/products/cart', as)).json().data;
 
 describe('the cart', () => {
   it('answers the whole priced cart after every change', async () => {
@@ -61,7 +60,7 @@ describe('the cart', () => {
     const reply = await service.post(
       '/api/v1/products/cart/add',
       { product_id: productId('bar-1g') },
-      token,
+      service.token,
     );
     expect(reply.json().data.items[0].quantity).toBe(1);
   });
@@ -89,7 +88,7 @@ describe('the cart', () => {
     const reply = await service.post(
       '/api/v1/products/cart/add',
       { product_id: 9999, quantity: 1 },
-      token,
+      service.token,
     );
     expect(reply.statusCode).toBe(404);
     expect((await remove('abc')).statusCode).toBe(404);
@@ -114,7 +113,7 @@ describe('the cart', () => {
     const reply = await service.app.inject({
       method: 'DELETE',
       url: '/api/v1/products/cart/clear',
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${service.token}` },
     });
     expect(reply.json()).toMatchObject({
       message: 'سبد خرید پاک شد.',

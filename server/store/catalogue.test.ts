@@ -1,15 +1,8 @@
-import { RETAIL, startTestService, type TestService } from '../test/harness';
+import { RETAIL, signedInTestService } from '../test/harness';
 
-let service: TestService;
-let token: string;
+const service = signedInTestService(RETAIL);
 
-beforeAll(async () => {
-  service = await startTestService();
-  token = await service.signIn(RETAIL);
-});
-afterAll(() => service.app.close());
-
-const list = async (query: string) => service.get(`/api/v1/products?${query}`, token);
+const list = async (query: string) => service.get(`/api/v1/products?${query}`, service.token);
 const pageOf = async (query: string) => (await list(query)).json();
 const ids = async (query: string) =>
   (await pageOf(query)).data.map((product: { id: number }) => product.id);
@@ -88,16 +81,18 @@ describe('the catalogue', () => {
 
   it('prices from the live mithqal quote, rounded up to whole thousands', async () => {
     // 2.4 g at 10,000,000 a gram with a 16 % making charge.
-    const { data } = (await service.get('/api/v1/products/ring-solitaire', token)).json();
+    const { data } = (await service.get('/api/v1/products/ring-solitaire', service.token)).json();
     expect(data.product.price).toBe(27_840_000);
-    const { data: pendant } = (await service.get('/api/v1/products/pendant-heart', token)).json();
+    const { data: pendant } = (
+      await service.get('/api/v1/products/pendant-heart', service.token)
+    ).json();
     expect(pendant.product.price).toBe(15_120_000);
   });
 });
 
 describe('a product', () => {
   it('answers its details and up to 8 related products of its category, never itself', async () => {
-    const reply = await service.get('/api/v1/products/pendant-heart', token);
+    const reply = await service.get('/api/v1/products/pendant-heart', service.token);
     const { product, related_products } = reply.json().data;
     expect(product).toMatchObject({
       slug: 'pendant-heart',
@@ -117,12 +112,12 @@ describe('a product', () => {
     ['bar-5g', 'موجودی کم'],
     ['bar-2-5g', 'موجود'],
   ])('%s reads as %s', async (slug, availability) => {
-    const { data } = (await service.get(`/api/v1/products/${slug}`, token)).json();
+    const { data } = (await service.get(`/api/v1/products/${slug}`, service.token)).json();
     expect(data.product.availability).toBe(availability);
   });
 
   it('answers 404 with a Persian message for an unknown slug', async () => {
-    const reply = await service.get('/api/v1/products/no-such-thing', token);
+    const reply = await service.get('/api/v1/products/no-such-thing', service.token);
     expect(reply.statusCode).toBe(404);
     expect(reply.json().message).toBe('محصول مورد نظر یافت نشد');
   });
@@ -132,7 +127,7 @@ describe('a product', () => {
   });
 
   it('lists the eight categories', async () => {
-    const { data } = (await service.get('/api/v1/products/categories', token)).json();
+    const { data } = (await service.get('/api/v1/products/categories', service.token)).json();
     expect(data).toHaveLength(8);
     expect(data[0]).toMatchObject({ slug: 'gold-bars', name: 'شمش طلا' });
   });
@@ -140,7 +135,7 @@ describe('a product', () => {
 
 describe('product pictures', () => {
   it('are served publicly as PNG', async () => {
-    const { data } = (await service.get('/api/v1/products/ring-solitaire', token)).json();
+    const { data } = (await service.get('/api/v1/products/ring-solitaire', service.token)).json();
     const reply = await service.app.inject({ url: data.product.thumbnail });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');

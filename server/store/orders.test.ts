@@ -1,21 +1,7 @@
-import {
-  DISABLED,
-  GOLDSMITH,
-  RETAIL,
-  startTestService,
-  type TestService,
-  UNVERIFIED,
-} from '../test/harness';
+import { DISABLED, GOLDSMITH, RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 import { HOLD_MS } from './orders-use-cases';
 
-let service: TestService;
-let token: string;
-
-beforeEach(async () => {
-  service = await startTestService();
-  token = await service.signIn(RETAIL);
-});
-afterEach(() => service.app.close());
+const service = signedInTestService(RETAIL, { freshEachTest: true });
 
 const FORM = {
   receiver_name: 'علی رضایی',
@@ -39,13 +25,13 @@ const userOf = (mobile: string) =>
     .get(mobile)!;
 const count = (sql: string) => service.db.prepare(sql).pluck().get() as number;
 
-const add = (slug: string, quantity = 1, as = token) =>
+const add = (slug: string, quantity = 1, as = service.token) =>
   service.post('/api/v1/products/cart/add', { product_id: productOf(slug).id, quantity }, as);
-const calculate = (as = token) =>
+const calculate = (as = service.token) =>
   service.post('/api/v1/products/checkout/calculate', undefined, as);
-const checkout = (as = token, form: object = FORM) =>
+const checkout = (as = service.token, form: object = FORM) =>
   service.post('/api/v1/products/checkout', form, as);
-const cancel = (id: number | string, as = token) =>
+const cancel = (id: number | string, as = service.token) =>
   service.post(`/api/v1/products/orders/${id}/cancel`, undefined, as);
 
 const moneyAndStock = (slug: string) => ({
@@ -97,7 +83,9 @@ describe('checkout', () => {
       order_id: order.id,
     });
     expect(productOf('ring-solitaire').stock).toBe(4);
-    expect((await service.get('/api/v1/products/cart', token)).json().data.items).toEqual([]);
+    expect((await service.get('/api/v1/products/cart', service.token)).json().data.items).toEqual(
+      [],
+    );
   });
 
   it('answers an empty cart as is_empty, and will not check it out', async () => {
@@ -146,7 +134,9 @@ describe('checkout', () => {
       'موجودی کیف پول شما برای این سفارش کافی نیست؛ مبلغ سفارش 336,300,000 تومان و موجودی شما 250,000,000 تومان است.',
     );
     expectUnchanged(state, 'set-bridal');
-    expect((await service.get('/api/v1/products/cart', token)).json().data.items).toHaveLength(1);
+    expect(
+      (await service.get('/api/v1/products/cart', service.token)).json().data.items,
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -162,7 +152,7 @@ describe('checkout', () => {
   ])('checks the form again: %#', async (form, message) => {
     await add('bar-1g');
     await calculate();
-    const reply = await checkout(token, form);
+    const reply = await checkout(service.token, form);
     expect(reply.statusCode).toBe(422);
     expect(reply.json().message).toBe(message);
     expect(count('SELECT COUNT(*) FROM product_orders')).toBe(0);
@@ -219,14 +209,14 @@ describe('orders', () => {
 
   it('shows one’s own order, and another user’s as not found', async () => {
     const order = await placeOrder();
-    const own = await service.get(`/api/v1/products/orders/${order.id}`, token);
+    const own = await service.get(`/api/v1/products/orders/${order.id}`, service.token);
     expect(own.json().data).toMatchObject({ id: order.id, order_number: 'SO-000001' });
     const other = await service.signIn(GOLDSMITH);
     for (const reply of [
       await service.get(`/api/v1/products/orders/${order.id}`, other),
       await cancel(order.id, other),
-      await service.get('/api/v1/products/orders/abc', token),
-      await service.get('/api/v1/products/orders/999', token),
+      await service.get('/api/v1/products/orders/abc', service.token),
+      await service.get('/api/v1/products/orders/999', service.token),
     ]) {
       expect(reply.statusCode).toBe(404);
       expect(reply.json().message).toBe('سفارش مورد نظر یافت نشد');

@@ -107,6 +107,56 @@ export async function startTestService(
   return service;
 }
 
+export interface SignedInTestService extends TestService {
+  /** The session of the user the block's tests act as. */
+  readonly token: string;
+}
+
+/**
+ * The enclosing block's service with `mobile` signed in: started before its tests and closed
+ * after them, or started afresh for every test when what one test moves must not reach the next.
+ */
+export function signedInTestService(
+  mobile: string,
+  {
+    freshEachTest = false,
+    env = {},
+  }: { freshEachTest?: boolean; env?: Record<string, string> } = {},
+): SignedInTestService {
+  let current: TestService | undefined;
+  let token = '';
+  const started = () => {
+    if (!current) throw new Error('the test service starts in the hooks of the enclosing block');
+    return current;
+  };
+  (freshEachTest ? beforeEach : beforeAll)(async () => {
+    current = await startTestService(env);
+    token = await current.signIn(mobile);
+  });
+  (freshEachTest ? afterEach : afterAll)(() => current?.app.close());
+  return {
+    get app() {
+      return started().app;
+    },
+    get db() {
+      return started().db;
+    },
+    get market() {
+      return started().market;
+    },
+    get clock() {
+      return started().clock;
+    },
+    get token() {
+      return token;
+    },
+    signIn: (other) => started().signIn(other),
+    get: (url, as) => started().get(url, as),
+    post: (url, body, as) => started().post(url, body, as),
+    delete: (url, as) => started().delete(url, as),
+  };
+}
+
 export const RETAIL = '09120000001';
 export const GOLDSMITH = '09120000002';
 export const UNVERIFIED = '09120000003';

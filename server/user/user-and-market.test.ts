@@ -1,16 +1,10 @@
-import { GOLDSMITH, RETAIL, TEST_QUOTE, startTestService, type TestService } from '../test/harness';
+import { GOLDSMITH, RETAIL, signedInTestService, TEST_QUOTE } from '../test/harness';
 
 describe('the user record and the market snapshot', () => {
-  let service: TestService;
-  let token = '';
-  beforeAll(async () => {
-    service = await startTestService();
-    token = await service.signIn(RETAIL);
-  });
-  afterAll(() => service.app.close());
+  const service = signedInTestService(RETAIL);
 
   it('answers every field of the user, balances valued at the live sell prices', async () => {
-    const reply = await service.get('/api/user', token);
+    const reply = await service.get('/api/user', service.token);
     expect(reply.statusCode).toBe(200);
     // 12.5 g at 9,900,000 a gram and 300 g of silver at 100,000.
     expect(reply.json()).toEqual({
@@ -41,7 +35,7 @@ describe('the user record and the market snapshot', () => {
   });
 
   it('answers the quotes, the open flags, the commission rates and the notice', async () => {
-    const reply = await service.get('/api/first-data', token);
+    const reply = await service.get('/api/first-data', service.token);
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toMatch(/^application\/json/);
     const body = reply.json();
@@ -57,13 +51,13 @@ describe('the user record and the market snapshot', () => {
   });
 
   it('follows the market from one tick to the next', async () => {
-    const before = (await service.get('/api/first-data', token)).json().prices;
+    const before = (await service.get('/api/first-data', service.token)).json().prices;
     service.clock.advance(5000);
     const quote = service.market.tick();
-    const after = (await service.get('/api/first-data', token)).json().prices;
+    const after = (await service.get('/api/first-data', service.token)).json().prices;
     expect(after.ngdbuy).toBe(quote.ngdbuy);
     expect(after).not.toEqual(before);
-    const user = (await service.get('/api/user', token)).json();
+    const user = (await service.get('/api/user', service.token)).json();
     expect(user.balanceGold).toBe('12.500 گرم طلا');
     expect(user.balanceGoldPerToman).not.toBe(123_750_000);
   });

@@ -1,4 +1,4 @@
-import { colors } from '@/theme/tokens';
+import type { FilledButtonTone } from '@/components/filled-button';
 
 /** What tells the coin buying page from the selling page; the screen is the same. */
 export interface CoinTradePage {
@@ -12,7 +12,7 @@ export interface CoinTradePage {
   totalLabel: string;
   /** The command's path; the coin's id follows it. */
   endpoint: string;
-  submit: { label: string; color: string; textColor: string };
+  submit: { label: string; tone: FilledButtonTone };
 }
 
 export const coinBuyPage: CoinTradePage = {
@@ -22,7 +22,7 @@ export const coinBuyPage: CoinTradePage = {
   priceCaption: 'قیمت خرید هر یک عدد سکه',
   totalLabel: 'مبلغ پرداختی',
   endpoint: '/coins/buy',
-  submit: { label: 'خرید', color: colors.primary, textColor: colors.black },
+  submit: { label: 'خرید', tone: 'primary' },
 };
 
 export const coinSellPage: CoinTradePage = {
@@ -32,5 +32,5 @@ export const coinSellPage: CoinTradePage = {
   priceCaption: 'قیمت فروش هر یک عدد سکه',
   totalLabel: 'مبلغ دریافتی',
   endpoint: '/coins/sell',
-  submit: { label: 'فروش', color: colors.sellButton, textColor: colors.white },
+  submit: { label: 'فروش', tone: 'sell' },
 };

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-import { ServiceClient } from '@/core/service-client';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { isMarked } from '@/test/is-marked';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { CoinBuy } from './coin-buy';
@@ -15,22 +14,15 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
 }));
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const orders: { path: string; body: unknown }[] = [];
 
 const quarter = { _id: 'rob', name: 'ربع سکه', buy_price: 30_100_000, sale_price: '29200000.75' };
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   orders.length = 0;
   jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'rob' });
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function answerCoin(reply: () => Response | Promise<Response> = () => HttpResponse.json(quarter)) {
   server.use(http.get(`${SERVICE}/coins/:id`, reply));

@@ -2,10 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
-import { busyIcon } from '@/components/busy-icon';
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
 import { TextField } from '@/components/text-field';
@@ -108,19 +107,13 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
               <MyText style={styles.totalLabel}>مبلغ نهایی</MyText>
               <MyText style={styles.totalText}>{formatPrice(total)}</MyText>
             </View>
-            <Button
-              mode="contained"
+            <FilledButton
+              label={page.submit.label}
+              tone={page.submit.tone}
+              busy={order.isPending}
               style={styles.submit}
-              buttonColor={page.submit.color}
-              textColor={page.submit.textColor}
-              icon={busyIcon(order.isPending)}
-              disabled={order.isPending}
-              accessibilityRole="button"
-              accessibilityLabel={page.submit.label}
               onPress={onPressUpdate}
-            >
-              {page.submit.label}
-            </Button>
+            />
           </>
         )}
       </View>

@@ -1,31 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { ServiceClient } from '@/core/service-client';
 import type { UserData } from '@/core/state/records';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 
 import { ProfileScreen } from './profile-screen';
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const saved: unknown[] = [];
 const deleted: string[] = [];
 let cardLists = 0;
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   saved.length = 0;
   deleted.length = 0;
   cardLists = 0;
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const USER: UserData = {
   full_name: 'حسین کریمی',

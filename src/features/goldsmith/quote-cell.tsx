@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { formatQuoteFa } from '@/lib/number-format';
 import { colors } from '@/theme/tokens';
+import { sideColor } from './side-color';
 
 type Props = {
   title: string;
@@ -14,15 +15,13 @@ type Props = {
 };
 
 const tint = { buy: colors.buyTint, sell: colors.sellTint };
-const figure = { buy: colors.quoteBuy, sell: colors.quoteSell };
-
 /** A mithqal quote on its side's tint, its figure in the side's colour while its market is open. */
 export function QuoteCell({ title, value, side, open, greyWhenClosed = false }: Props) {
   const background = !open && greyWhenClosed ? colors.closedTint : tint[side];
   return (
     <View style={[styles.cell, { backgroundColor: background }]}>
       <MyText style={styles.caption}>{title}</MyText>
-      <MyText style={[styles.value, { color: open ? figure[side] : colors.textSecondary }]}>
+      <MyText style={[styles.value, { color: open ? sideColor[side] : colors.textSecondary }]}>
         {formatQuoteFa(value)}
       </MyText>
     </View>

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-import { ServiceClient } from '@/core/service-client';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 
 import { LedgerScreen } from './ledger-screen';
@@ -10,20 +9,13 @@ import { saveLedgerFile } from './save-ledger-file';
 
 jest.mock('./save-ledger-file', () => ({ saveLedgerFile: jest.fn(async () => undefined) }));
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const askedPages: number[] = [];
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   askedPages.length = 0;
   jest.mocked(saveLedgerFile).mockClear();
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const entry = (id: string, fields: Record<string, unknown> = {}) => ({
   _id: id,

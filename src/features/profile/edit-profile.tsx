@@ -1,14 +1,10 @@
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { AppBar } from '@/components/app-bar';
-import { busyIcon } from '@/components/busy-icon';
+import { FormPage } from '@/components/form-page';
 import { TextField } from '@/components/text-field';
 import { useMainContext } from '@/core/state/main-context';
 import type { UserData } from '@/core/state/records';
 import { type ProfileForm, useUpdateProfile } from '@/hooks/use-update-profile';
-import { colors } from '@/theme/tokens';
 import { PROFILE_FIELDS } from './profile-fields';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -44,39 +40,20 @@ export function EditProfile() {
   const onPressUpdate = form.handleSubmit((values) => update.mutate(values));
 
   return (
-    <View style={styles.page}>
-      <AppBar title="تکمیل اطلاعات حساب کاربری" backArrow />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {PROFILE_FIELDS.map(({ name, alwaysDisabled, ...field }) => (
-          <TextField
-            key={name}
-            control={form.control}
-            name={name}
-            rules={{ required: true }}
-            disabled={alwaysDisabled || isVerify}
-            {...field}
-          />
-        ))}
-        <Button
-          mode="contained"
-          style={styles.submit}
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          icon={busyIcon(update.isPending)}
-          disabled={update.isPending}
-          accessibilityRole="button"
-          accessibilityLabel="تایید"
-          onPress={onPressUpdate}
-        >
-          تایید
-        </Button>
-      </ScrollView>
-    </View>
+    <FormPage
+      title="تکمیل اطلاعات حساب کاربری"
+      submit={{ label: 'تایید', busy: update.isPending, onPress: onPressUpdate }}
+    >
+      {PROFILE_FIELDS.map(({ name, alwaysDisabled, ...field }) => (
+        <TextField
+          key={name}
+          control={form.control}
+          name={name}
+          rules={{ required: true }}
+          disabled={alwaysDisabled || isVerify}
+          {...field}
+        />
+      ))}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 16 },
-  submit: { borderRadius: 24 },
-});

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppBar } from '@/components/app-bar';
-import { busyIcon } from '@/components/busy-icon';
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
@@ -56,20 +55,13 @@ export function Referral() {
         </View>
       </View>
       <View style={styles.foot}>
-        <Button
-          mode="contained"
+        <FilledButton
+          label="ثبت کد معرف"
+          busy={registerReferrer.isPending}
           style={styles.register}
           contentStyle={styles.registerContent}
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          icon={busyIcon(registerReferrer.isPending)}
-          disabled={registerReferrer.isPending}
-          accessibilityRole="button"
-          accessibilityLabel="ثبت کد معرف"
           onPress={() => registerReferrer.mutate()}
-        >
-          ثبت کد معرف
-        </Button>
+        />
       </View>
     </View>
   );

@@ -1,29 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Keyboard } from 'react-native';
 
-import { ServiceClient } from '@/core/service-client';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { colors } from '@/theme/tokens';
 
 import { Remittance } from './remittance';
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const sent: unknown[] = [];
 let release = () => {};
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => (sent.length = 0));
 afterEach(() => {
   release();
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 
 function answer(reply: object, { hold = false } = {}) {
   const held = new Promise<void>((resolve) => (release = resolve));

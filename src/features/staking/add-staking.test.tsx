@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-import { ServiceClient } from '@/core/service-client';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { isMarked } from '@/test/is-marked';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { AddStaking } from './add-staking';
@@ -17,24 +16,17 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: mockBack }),
 }));
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const requests: unknown[] = [];
 let releaseHeld = () => {};
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   requests.length = 0;
   mockBack.mockClear();
 });
 afterEach(() => {
   releaseHeld();
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 
 const PLANS = { a: { _id: 3, title: 'شش ماهه' }, b: { _id: 4, title: 'یک ساله' } };
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFocusEffect } from 'expo-router';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { EffectCallback } from 'react';
 
-import { ServiceClient } from '@/core/service-client';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { Staking } from './staking';
 
@@ -19,15 +18,7 @@ jest.mock('expo-router', () => {
   };
 });
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
-
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupFakeService();
 
 const entry = (status: string, amount = '2.000 گرم') => ({
   status,

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-import { ServiceClient } from '@/core/service-client';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { GoldChart } from './gold-chart';
 
@@ -20,23 +19,16 @@ jest.mock('react-native-chart-kit', () => ({
   LineChart: (props: Parameters<typeof mockLineChart>[0]) => mockLineChart(props),
 }));
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const askedModes: string[] = [];
 let releaseMinute = () => {};
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 afterEach(() => {
   releaseMinute();
-  server.resetHandlers();
   askedModes.length = 0;
   jest.clearAllMocks();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const minuteSeries = [{ _id: { label: '10:00' }, average_price: 1 }];
 const monthlySeries = [{ _id: { label: '1403/01' }, average_price: 2 }, { average_price: 3 }];

@@ -1,3 +1,4 @@
+import type { FilledButtonTone } from '@/components/filled-button';
 import { colors } from '@/theme/tokens';
 import type { TradeSide } from './trade-math';
 
@@ -30,7 +31,7 @@ export interface TradePage {
   acceptsTomorrow: boolean;
   endpoint: string;
   chartRoute: '/goldChart' | '/silverChart';
-  submit: { label: string; color: string; textColor: string };
+  submit: { label: string; tone: FilledButtonTone };
 }
 
 const buySections: readonly TradeSection[] = ['price', 'amount', 'element'];
@@ -50,7 +51,7 @@ export const buyGoldPage: TradePage = {
   acceptsTomorrow: true,
   endpoint: '/buy-sell/gold/buy',
   chartRoute: '/goldChart',
-  submit: { label: 'خرید', color: colors.primary, textColor: colors.black },
+  submit: { label: 'خرید', tone: 'primary' },
 };
 
 export const buySilverPage: TradePage = {
@@ -67,7 +68,7 @@ export const buySilverPage: TradePage = {
   acceptsTomorrow: false,
   endpoint: '/buy-sell/silver/buy',
   chartRoute: '/silverChart',
-  submit: { label: 'خرید', color: colors.primary, textColor: colors.black },
+  submit: { label: 'خرید', tone: 'primary' },
 };
 
 export const sellGoldPage: TradePage = {
@@ -85,7 +86,7 @@ export const sellGoldPage: TradePage = {
   acceptsTomorrow: true,
   endpoint: '/buy-sell/gold/sell',
   chartRoute: '/goldChart',
-  submit: { label: 'فروش', color: colors.sellButton, textColor: colors.white },
+  submit: { label: 'فروش', tone: 'sell' },
 };
 
 export const sellSilverPage: TradePage = {
@@ -103,7 +104,7 @@ export const sellSilverPage: TradePage = {
   acceptsTomorrow: false,
   endpoint: '/buy-sell/silver/sell',
   chartRoute: '/silverChart',
-  submit: { label: 'فروش', color: colors.primary, textColor: colors.black },
+  submit: { label: 'فروش', tone: 'primary' },
 };
 
 /** What follows from the side alone: the price figures' colour and how the commission shows. */

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ComponentType } from 'react';
 
-import { ServiceClient } from '@/core/service-client';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { BuyGold } from './buy-gold';
 import { BuySilver } from './buy-silver';
@@ -24,24 +23,17 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
 }));
 
-const SERVICE = 'http://service.test/api';
 const orders: { path: string; body: unknown }[] = [];
-const server = setupServer();
+const server = setupFakeService();
 let releaseHeldOrders = () => {};
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   orders.length = 0;
   jest.mocked(useLocalSearchParams).mockReturnValue({});
 });
 afterEach(() => {
   releaseHeldOrders();
-  server.resetHandlers();
 });
-afterAll(() => server.close());
 
 function answerOrders(reply: () => Response | Promise<Response>) {
   server.use(

@@ -1,10 +1,7 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppBar } from '@/components/app-bar';
-import { busyIcon } from '@/components/busy-icon';
-import { MyText } from '@/components/my-text';
+import { FormPage } from '@/components/form-page';
 import { colors } from '@/theme/tokens';
 import { AmountField } from './amount-field';
 import { BalanceLine } from './balance-line';
@@ -37,43 +34,23 @@ export function TradeScreen({ page }: { page: TradePage }) {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar title={page.title} backArrow />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <MyText style={styles.instruction}>{page.instruction}</MyText>
-        {page.sections.map(renderSection)}
-        <Button
-          mode="outlined"
-          icon="chart-line"
-          textColor={colors.black}
-          accessibilityRole="button"
-          accessibilityLabel={CHART_BUTTON}
-          onPress={() => router.push(page.chartRoute)}
-        >
-          {CHART_BUTTON}
-        </Button>
-        <TradeSummary page={page} summary={trade.summary} unitPrice={trade.unitPrice} />
-        <Button
-          mode="contained"
-          style={styles.submit}
-          buttonColor={page.submit.color}
-          textColor={page.submit.textColor}
-          icon={busyIcon(trade.busy)}
-          disabled={trade.busy}
-          accessibilityRole="button"
-          accessibilityLabel={page.submit.label}
-          onPress={trade.onPressUpdate}
-        >
-          {page.submit.label}
-        </Button>
-      </ScrollView>
-    </View>
+    <FormPage
+      title={page.title}
+      instruction={page.instruction}
+      submit={{ ...page.submit, busy: trade.busy, onPress: trade.onPressUpdate }}
+    >
+      {page.sections.map(renderSection)}
+      <Button
+        mode="outlined"
+        icon="chart-line"
+        textColor={colors.black}
+        accessibilityRole="button"
+        accessibilityLabel={CHART_BUTTON}
+        onPress={() => router.push(page.chartRoute)}
+      >
+        {CHART_BUTTON}
+      </Button>
+      <TradeSummary page={page} summary={trade.summary} unitPrice={trade.unitPrice} />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 16 },
-  instruction: { fontSize: 14, color: colors.black },
-  submit: { borderRadius: 24 },
-});

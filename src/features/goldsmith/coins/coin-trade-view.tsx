@@ -1,8 +1,6 @@
 import { type Control, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { TextField } from '@/components/text-field';
 import type { CoinItem } from '@/core/state/records';
@@ -11,7 +9,9 @@ import { coinTotal, coinUnitPrice, keepCountDigits } from '@/lib/coin-trade-rule
 import { formatFaIR } from '@/lib/number-format';
 import type { TradeSide } from '@/lib/price-conversion';
 import { colors } from '@/theme/tokens';
+import { ConfirmTradeButton } from '../confirm-trade-button';
 import { SideSwitch } from '../side-switch';
+import { TradeSummaryStrip } from '../trade-summary-strip';
 
 export type CountForm = { count: string };
 
@@ -24,8 +24,6 @@ type Props = {
   onBack: () => void;
   onTrade: () => void;
 };
-
-const sideColor = { buy: colors.quoteBuy, sell: colors.quoteSell };
 
 export function CoinTradeView({ coin, side, control, busy, onSide, onBack, onTrade }: Props) {
   const { formatPriceFa } = useCurrencyFormatter();
@@ -57,22 +55,14 @@ export function CoinTradeView({ coin, side, control, busy, onSide, onBack, onTra
           format={keepCountDigits}
           keyboardType="number-pad"
         />
-        <View style={styles.summary}>
-          <Price title="نرخ واحد" value={formatFaIR(unitPrice)} />
-          <Price title="تعداد" value={`${count || 0} عدد`} />
-          <Price title="جمع کل" value={formatPriceFa(coinTotal(count, unitPrice))} />
-        </View>
-        <Button
-          mode="contained"
-          buttonColor={sideColor[side]}
-          textColor={colors.white}
-          icon={busyIcon(busy)}
-          disabled={busy}
-          onPress={onTrade}
-          style={styles.action}
-        >
-          {side === 'buy' ? 'تأیید خرید' : 'تأیید فروش'}
-        </Button>
+        <TradeSummaryStrip
+          cells={[
+            { title: 'نرخ واحد', value: formatFaIR(unitPrice) },
+            { title: 'تعداد', value: `${count || 0} عدد` },
+            { title: 'جمع کل', value: formatPriceFa(coinTotal(count, unitPrice)) },
+          ]}
+        />
+        <ConfirmTradeButton side={side} busy={busy} onPress={onTrade} />
       </View>
     </View>
   );
@@ -100,15 +90,7 @@ const styles = StyleSheet.create({
   back: { color: colors.accentText, fontSize: 13, fontFamily: 'IRANSans_Medium' },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 10 },
   prices: { flexDirection: 'row', gap: 8 },
-  summary: {
-    flexDirection: 'row',
-    backgroundColor: colors.summaryStrip,
-    borderRadius: 8,
-    padding: 8,
-    gap: 8,
-  },
   price: { flex: 1, gap: 2 },
   caption: { fontSize: 11, color: colors.textSecondary },
   value: { fontSize: 13, fontFamily: 'IRANSans_Bold' },
-  action: { borderRadius: 8 },
 });

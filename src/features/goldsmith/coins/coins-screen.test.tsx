@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
-import { ServiceClient } from '@/core/service-client';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { CoinsScreen } from './coins-screen';
 
@@ -11,21 +10,14 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
 }));
 
-const SERVICE = 'http://service.test/api';
-const server = setupServer();
+const server = setupFakeService();
 const orders: { path: string; body: unknown }[] = [];
 let listCalls = 0;
 
-beforeAll(() => {
-  ServiceClient.defaults.baseURL = SERVICE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   orders.length = 0;
   listCalls = 0;
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 // Keyed by id, as the service may send it; only status true or "true" is listed.
 const keyedCatalogue = {

@@ -5,6 +5,7 @@ import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import type { GoldsmithMarket } from '@/lib/goldsmith-trade-rules';
 import { colors } from '@/theme/tokens';
 import { QuoteCell } from '../quote-cell';
+import { ClosedMarketBanner } from './closed-market-banner';
 import { MarketState } from './market-state';
 
 export function SilverCard({ market }: { market: GoldsmithMarket }) {
@@ -32,7 +33,7 @@ export function SilverCard({ market }: { market: GoldsmithMarket }) {
         <MarketState open={open} />
         <MyText style={styles.base}>{`نرخ مبنا: ${formatPriceFa(market.silverBase)}`}</MyText>
       </View>
-      {!open && <MyText style={styles.closed}>بازار نقره در حال حاضر تعطیل است</MyText>}
+      {!open && <ClosedMarketBanner text="بازار نقره در حال حاضر تعطیل است" />}
     </View>
   );
 }
@@ -42,12 +43,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   base: { fontSize: 12 },
-  closed: {
-    fontSize: 12,
-    color: colors.quoteSell,
-    backgroundColor: colors.sellTint,
-    borderRadius: 8,
-    padding: 8,
-    textAlign: 'center',
-  },
 });

@@ -1,9 +1,7 @@
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import {
@@ -16,12 +14,14 @@ import {
 import { formatFaIR } from '@/lib/number-format';
 import { colors } from '@/theme/tokens';
 import { ChoiceChips } from '../choice-chips';
+import { ConfirmTradeButton } from '../confirm-trade-button';
+import { sideColor } from '../side-color';
 import { SideSwitch } from '../side-switch';
+import { TradeSummaryStrip } from '../trade-summary-strip';
+import { ClosedMarketBanner } from './closed-market-banner';
 import { CountdownBadge } from './countdown-badge';
 import { FigureField } from './figure-field';
 import type { Trading } from './use-trading';
-
-const sideColor = { buy: colors.quoteBuy, sell: colors.quoteSell };
 
 /** Rate, countdown, side, the figure of the chosen mode, the summary and the action. */
 export function TradeCard({ trading }: { trading: Trading }) {
@@ -48,18 +48,18 @@ export function TradeCard({ trading }: { trading: Trading }) {
         <CountdownBadge pulse={trading.pulse} onReset={trading.onCountdownReset} />
       </View>
       {choice.metal === 'gold' && !open && (
-        <MyText
-          style={styles.banner}
-        >{`بازار ${SETTLEMENT_WORD[choice.settlement]} غیرفعال`}</MyText>
+        <ClosedMarketBanner text={`بازار ${SETTLEMENT_WORD[choice.settlement]} غیرفعال`} />
       )}
       <SideSwitch side={choice.side} onChange={(side) => trading.choose({ side })} />
       <ChoiceChips options={modes} value={trading.mode} onChange={trading.setMode} />
       <FigureField trading={trading} />
-      <View style={styles.summary}>
-        <SummaryCell title="نرخ واحد" value={formatFaIR(rate)} />
-        <SummaryCell title="وزن" value={`${weight || 0} گرم`} />
-        <SummaryCell title="جمع کل" value={formatPriceFa(tradeTotal(weight, rate))} />
-      </View>
+      <TradeSummaryStrip
+        cells={[
+          { title: 'نرخ واحد', value: formatFaIR(rate) },
+          { title: 'وزن', value: `${weight || 0} گرم` },
+          { title: 'جمع کل', value: formatPriceFa(tradeTotal(weight, rate)) },
+        ]}
+      />
       {notes && (
         <View>
           <MyText style={styles.note}>
@@ -68,29 +68,13 @@ export function TradeCard({ trading }: { trading: Trading }) {
           <MyText style={styles.note}>{`اختلاف خرید/فروش: ${formatPriceFa(notes.buySell)}`}</MyText>
         </View>
       )}
-      <Button
-        mode="contained"
-        buttonColor={sideColor[choice.side]}
-        textColor={colors.white}
-        disabled={!open || busy}
-        icon={busyIcon(busy)}
+      <ConfirmTradeButton
+        side={choice.side}
+        busy={busy}
+        closed={!open}
         onPress={trading.handleTrade}
-        // Paper greys out any disabled button; a closed market has its own grey and black label.
-        style={[styles.action, !open && styles.closedAction]}
-        labelStyle={!open && styles.closedLabel}
-      >
-        {open ? (choice.side === 'buy' ? 'تأیید خرید' : 'تأیید فروش') : 'بازار غیرفعال'}
-      </Button>
+      />
     </Animated.View>
-  );
-}
-
-function SummaryCell({ title, value }: { title: string; value: string }) {
-  return (
-    <View style={styles.summaryCell}>
-      <MyText style={styles.caption}>{title}</MyText>
-      <MyText style={styles.summaryValue}>{value}</MyText>
-    </View>
   );
 }
 
@@ -108,25 +92,5 @@ const styles = StyleSheet.create({
   rateBox: { gap: 4 },
   caption: { fontSize: 11, color: colors.textSecondary },
   rate: { fontSize: 18, fontFamily: 'IRANSans_Bold' },
-  banner: {
-    fontSize: 12,
-    color: colors.quoteSell,
-    backgroundColor: colors.sellTint,
-    borderRadius: 8,
-    padding: 8,
-    textAlign: 'center',
-  },
-  summary: {
-    flexDirection: 'row',
-    backgroundColor: colors.summaryStrip,
-    borderRadius: 8,
-    padding: 8,
-    gap: 8,
-  },
-  summaryCell: { flex: 1, gap: 2 },
-  summaryValue: { fontSize: 12, fontFamily: 'IRANSans_Bold' },
   note: { fontSize: 11, color: colors.textSecondary },
-  action: { borderRadius: 8 },
-  closedAction: { backgroundColor: colors.closedButton },
-  closedLabel: { color: colors.black },
 });
