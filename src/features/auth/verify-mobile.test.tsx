@@ -82,6 +82,21 @@ describe('VerifyMobile', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
   });
 
+  it('does not pull the user back home once the code page has gone', async () => {
+    serviceReplies(() => ({ status: true, message: 'خوش آمدید', token: 'tok-9', user }));
+    const { unmount } = renderWithAppState(<VerifyMobile />);
+    fireEvent.changeText(screen.getByLabelText('کد تایید'), '654321');
+    fireEvent.press(screen.getByRole('button', { name: 'ورود' }));
+    await settle();
+
+    // The session has already sent the page home, and the user has opened another page.
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
   it('stays on the page and shows the message when the service refuses the code', async () => {
     serviceReplies(() => ({ status: false, message: 'کد تایید اشتباه است' }));
     const { store } = renderWithAppState(<VerifyMobile />);

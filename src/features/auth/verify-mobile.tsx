@@ -1,4 +1,5 @@
 import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -25,6 +26,10 @@ export function VerifyMobile() {
   const setIsVerify = useMainContext((s) => s.setIsVerify);
   const setIsLogin = useMainContext((s) => s.setIsLogin);
   const [secondsLeft, restartCountdown] = useCountdown(FIRST_WAIT_SECONDS);
+  // The session alone already sends the page home; the delayed landing is only for when it has
+  // not, and must not pull the user back from a page opened in the meantime.
+  const landing = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(landing.current), []);
 
   const verifyOtp = useCommand((otp: string) => verifyOtpCode(mobile, otp), {
     fallbackMessage: verifyFallback,
@@ -36,7 +41,7 @@ export function VerifyMobile() {
       setIsLogin(true);
       // Requests triggered by the sign-in must carry the token before the store has written it.
       setAuthorizationToken(token);
-      setTimeout(() => router.replace('/'), LANDING_DELAY_MS);
+      landing.current = setTimeout(() => router.replace('/'), LANDING_DELAY_MS);
     },
   });
 
