@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
+import { stateOfStatus, type TransactionState } from '@/lib/transaction-status';
 import { colors } from '@/theme/tokens';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 interface StatusLook {
   icon: IconName;
@@ -13,31 +12,26 @@ interface StatusLook {
   textColor: string;
 }
 
-const APPROVED: StatusLook = {
-  icon: 'check-circle',
-  label: 'تایید شده',
-  color: colors.statusApproved,
-  textColor: colors.statusApprovedText,
+const LOOKS: Record<TransactionState, StatusLook> = {
+  approved: {
+    icon: 'check-circle',
+    label: 'تایید شده',
+    color: colors.statusApproved,
+    textColor: colors.statusApprovedText,
+  },
+  pending: {
+    icon: 'dots-horizontal-circle',
+    label: 'در انتظار بررسی!',
+    color: colors.statusPending,
+    textColor: colors.statusPendingText,
+  },
+  rejected: {
+    icon: 'close-circle',
+    label: 'رد شده',
+    color: colors.statusRejected,
+    textColor: colors.statusRejected,
+  },
 };
-const PENDING: StatusLook = {
-  icon: 'dots-horizontal-circle',
-  label: 'در انتظار بررسی!',
-  color: colors.statusPending,
-  textColor: colors.statusPendingText,
-};
-const REJECTED: StatusLook = {
-  icon: 'close-circle',
-  label: 'رد شده',
-  color: colors.statusRejected,
-  textColor: colors.statusRejected,
-};
-
-/** Anything the service sends besides the approved and the history's own pending text reads as rejected. */
-function statusLook(status: unknown, pendingValue: string): StatusLook {
-  if (status === APPROVED.label) return APPROVED;
-  if (status === pendingValue) return PENDING;
-  return REJECTED;
-}
 
 export interface StatusLineProps {
   status: unknown;
@@ -46,16 +40,10 @@ export interface StatusLineProps {
 }
 
 export function StatusLine({ status, pendingValue }: StatusLineProps) {
-  const look = statusLook(status, pendingValue);
+  const look = LOOKS[stateOfStatus(status, pendingValue)];
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons
-        name={look.icon}
-        size={20}
-        color={look.color}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <DecorativeIcon name={look.icon} size={20} color={look.color} />
       <MyText style={[styles.label, { color: look.textColor }]}>{look.label}</MyText>
     </View>
   );

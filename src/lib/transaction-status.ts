@@ -1,17 +1,22 @@
 export type TransactionState = 'approved' | 'pending' | 'rejected';
 
+const APPROVED = 'تایید شده';
+
 /** The service words a waiting record differently in the trade and the payment histories. */
-export const STATUS_TABLES = {
-  trades: { 'تایید شده': 'approved', 'در انتظار پردازش': 'pending' },
-  payments: { 'تایید شده': 'approved', 'در انتظار تایید': 'pending' },
-} as const satisfies Record<string, Record<string, TransactionState>>;
+export const PENDING_VALUES = {
+  trades: 'در انتظار پردازش',
+  payments: 'در انتظار تایید',
+} as const;
 
-export type StatusTable = keyof typeof STATUS_TABLES;
+export type StatusTable = keyof typeof PENDING_VALUES;
 
-/** Any text the table does not list counts as rejected. */
+/** The approved text, the list's own pending text, and anything else, which counts as rejected. */
+export function stateOfStatus(status: unknown, pendingValue: string): TransactionState {
+  if (status === APPROVED) return 'approved';
+  if (status === pendingValue) return 'pending';
+  return 'rejected';
+}
+
 export function transactionState(status: unknown, table: StatusTable): TransactionState {
-  const states: Record<string, TransactionState> = STATUS_TABLES[table];
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(states, status)
-    ? states[status]
-    : 'rejected';
+  return stateOfStatus(status, PENDING_VALUES[table]);
 }

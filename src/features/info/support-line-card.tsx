@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { colors } from '@/theme/tokens';
 import type { SupportLine } from './support-lines';
@@ -16,13 +16,7 @@ export function SupportLineCard({ line }: { line: SupportLine }) {
         accessibilityLabel={`${line.name}، ${line.number}`}
       >
         <View style={styles.start}>
-          <MaterialCommunityIcons
-            name="phone"
-            size={20}
-            color={colors.black}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <DecorativeIcon name="phone" size={20} color={colors.black} />
           <MyText style={styles.name}>{line.name}</MyText>
         </View>
         <MyText style={styles.number}>{line.number}</MyText>

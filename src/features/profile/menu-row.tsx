@@ -1,13 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { colors } from '@/theme/tokens';
-import type { MenuIcon } from './profile-menu';
 
 interface MenuRowProps {
   label: string;
-  icon: MenuIcon;
+  icon: IconName;
   onPress: () => void;
   /** A destructive row: red, and without the arrow, since it leads nowhere. */
   danger?: boolean;
@@ -27,24 +26,10 @@ export function MenuRow({ label, icon, onPress, danger, disabled, divided }: Men
       onPress={onPress}
     >
       <View style={styles.iconCircle}>
-        <MaterialCommunityIcons
-          name={icon}
-          size={16}
-          color={tint}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <DecorativeIcon name={icon} size={16} color={tint} />
       </View>
       <MyText style={[styles.label, { color: tint }]}>{label}</MyText>
-      {!danger && (
-        <MaterialCommunityIcons
-          name="chevron-left"
-          size={20}
-          color={colors.textMuted}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-      )}
+      {!danger && <DecorativeIcon name="chevron-left" size={20} color={colors.textMuted} />}
     </Pressable>
   );
 }

@@ -1,11 +1,10 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Href } from 'expo-router';
 
-export type MenuIcon = keyof typeof MaterialCommunityIcons.glyphMap;
+import type { IconName } from '@/components/decorative-icon';
 
 export interface MenuEntry {
   label: string;
-  icon: MenuIcon;
+  icon: IconName;
   route: Href;
 }
 
