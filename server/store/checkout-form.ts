@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
+import { latinDigits } from '../domain/digits';
 import { storeMessages as say } from './store-messages';
-
-/** Persian (۰–۹) and Arabic (٠–٩) digits read as Latin ones. */
-export function latinDigits(text: string): string {
-  return text.replace(/[۰-۹٠-٩]/g, (digit) => String(digit.charCodeAt(0) % 16));
-}
 
 /** A text field: trimmed, and refused with its own message when blank or too long. */
 const field = (missing: string | null, maxLength: number, tooLong: string) =>
