@@ -2,14 +2,25 @@ import { ServiceClient } from '@/core/service-client';
 import type { UserData } from '@/core/state/records';
 import { type CommandOptions, type CommandReply, useCommand } from '@/core/use-command';
 
+export type ProfileField =
+  'first_name' | 'last_name' | 'father_name' | 'idNo' | 'date_of_birth' | 'mobile';
+
 /** The identity details, under the service's field names, as texts. */
-export interface ProfileForm {
-  first_name: string;
-  last_name: string;
-  father_name: string;
-  idNo: string;
-  date_of_birth: string;
-  mobile: string;
+export type ProfileForm = Record<ProfileField, string>;
+
+const FIELDS: readonly ProfileField[] = [
+  'first_name',
+  'last_name',
+  'father_name',
+  'idNo',
+  'date_of_birth',
+  'mobile',
+];
+
+/** The form's texts from the user record; a field the record lacks is empty. */
+export function profileFormOf(user: UserData): ProfileForm {
+  const text = (value: unknown) => (value == null ? '' : String(value));
+  return Object.fromEntries(FIELDS.map((name) => [name, text(user[name])])) as ProfileForm;
 }
 
 export type UpdateProfileReply = CommandReply & {

@@ -1,13 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { ServiceClient } from '@/core/service-client';
-import type { UserData } from '@/core/state/records';
-import type { CommandReply } from '@/core/use-command';
-
-export type ProfileField =
-  'first_name' | 'last_name' | 'father_name' | 'date_of_birth' | 'idNo' | 'mobile';
-
-export type ProfileForm = Record<ProfileField, string>;
+import type { ProfileField } from '@/hooks/use-update-profile';
 
 interface FieldSpec {
   name: ProfileField;
@@ -62,19 +55,3 @@ export const PROFILE_FIELDS: readonly FieldSpec[] = [
     required: true,
   },
 ];
-
-/** The form's texts from the user record; a field the record lacks is empty. */
-export function profileFormOf(user: UserData): ProfileForm {
-  const text = (value: unknown) => (value == null ? '' : String(value));
-  return Object.fromEntries(
-    PROFILE_FIELDS.map(({ name }) => [name, text(user[name])]),
-  ) as ProfileForm;
-}
-
-export type ProfileReply = CommandReply & { user?: UserData };
-
-/** The texts as typed; a blank national code keeps the stored one. */
-export async function updateProfile(form: ProfileForm): Promise<ProfileReply> {
-  const { data } = await ServiceClient.post<ProfileReply>('/update-profile', form);
-  return data;
-}

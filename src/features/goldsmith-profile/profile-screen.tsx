@@ -10,7 +10,9 @@ import { useMainContext } from '@/core/state/main-context';
 import { colors } from '@/theme/tokens';
 
 import { BankAccountsCard } from './bank-accounts-card';
-import { PROFILE_FIELDS, type ProfileField } from './profile-api';
+import type { ProfileField } from '@/hooks/use-update-profile';
+
+import { PROFILE_FIELDS } from './profile-api';
 import { useProfileForm } from './use-profile-form';
 
 function ProfileHeader() {

@@ -3,15 +3,14 @@ import { useForm } from 'react-hook-form';
 
 import { useMainContext } from '@/core/state/main-context';
 import type { UserData } from '@/core/state/records';
-import { useCommand } from '@/core/use-command';
-
 import {
-  PROFILE_FIELDS,
   type ProfileForm,
   profileFormOf,
-  type ProfileReply,
-  updateProfile,
-} from './profile-api';
+  type UpdateProfileReply,
+  useUpdateProfile,
+} from '@/hooks/use-update-profile';
+
+import { PROFILE_FIELDS } from './profile-api';
 
 const EMPTY = profileFormOf({});
 const isLoaded = (user: UserData) => Object.keys(user).length > 0;
@@ -46,9 +45,9 @@ export function useProfileForm() {
     }
   }, [userData, reset, resetField, getFieldState]);
 
-  const command = useCommand(updateProfile, {
+  const command = useUpdateProfile({
     fallbackMessage: { done: 'تغییرات ذخیره شد', refused: 'خطا در ذخیره' },
-    onDone: (reply: ProfileReply, sent: ProfileForm) => {
+    onDone: (reply: UpdateProfileReply, sent: ProfileForm) => {
       // What was saved is now the form's own, untouched state.
       reset(sent);
       setSaved(true);

@@ -3,22 +3,8 @@ import { useForm } from 'react-hook-form';
 import { FormPage } from '@/components/form-page';
 import { TextField } from '@/components/text-field';
 import { useMainContext } from '@/core/state/main-context';
-import type { UserData } from '@/core/state/records';
-import { type ProfileForm, useUpdateProfile } from '@/hooks/use-update-profile';
+import { type ProfileForm, profileFormOf, useUpdateProfile } from '@/hooks/use-update-profile';
 import { PROFILE_FIELDS } from './profile-fields';
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function startValues(user: UserData): ProfileForm {
-  return {
-    first_name: textOf(user.first_name),
-    last_name: textOf(user.last_name),
-    father_name: textOf(user.father_name),
-    idNo: textOf(user.idNo),
-    date_of_birth: textOf(user.date_of_birth),
-    mobile: textOf(user.mobile),
-  };
-}
 
 /** The identity details that verification rests on; a verified user can only resend them. */
 export function EditProfile() {
@@ -26,7 +12,7 @@ export function EditProfile() {
   const isVerify = useMainContext((s) => s.isVerify);
   const setUserData = useMainContext((s) => s.setUserData);
   // The start values are read once: a refresh of the user record must not undo typing.
-  const form = useForm<ProfileForm>({ defaultValues: startValues(userData) });
+  const form = useForm<ProfileForm>({ defaultValues: profileFormOf(userData) });
 
   const update = useUpdateProfile({
     fallbackMessage: {
