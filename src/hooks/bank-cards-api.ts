@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ServiceClient } from '@/core/service-client';
 import { type CommandReply, useCommand } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
+import { displayText } from '@/lib/display-text';
 
 /**
  * A registered card. The service writes both spellings: the retail pages read `_id` and
@@ -27,12 +28,11 @@ export function readBankCards(body: unknown): BankCard[] {
 
 /** One card in either spelling; the goldsmith's names win where both are sent. */
 export function bankCardFields(card: BankCard) {
-  const text = (value: unknown) => (value == null ? '' : String(value));
   return {
     id: card.id ?? card._id,
-    number: text(card.card_number ?? card.number),
-    bankName: text(card.bank_name),
-    holder: text(card.account_holder),
+    number: displayText(card.card_number ?? card.number),
+    bankName: displayText(card.bank_name),
+    holder: displayText(card.account_holder),
   };
 }
 

@@ -1,6 +1,7 @@
 import { ServiceClient } from '@/core/service-client';
 import type { UserData } from '@/core/state/records';
 import { type CommandOptions, type CommandReply, useCommand } from '@/core/use-command';
+import { displayText } from '@/lib/display-text';
 
 export type ProfileField =
   'first_name' | 'last_name' | 'father_name' | 'idNo' | 'date_of_birth' | 'mobile';
@@ -19,8 +20,7 @@ const FIELDS: readonly ProfileField[] = [
 
 /** The form's texts from the user record; a field the record lacks is empty. */
 export function profileFormOf(user: UserData): ProfileForm {
-  const text = (value: unknown) => (value == null ? '' : String(value));
-  return Object.fromEntries(FIELDS.map((name) => [name, text(user[name])])) as ProfileForm;
+  return Object.fromEntries(FIELDS.map((name) => [name, displayText(user[name])])) as ProfileForm;
 }
 
 export type UpdateProfileReply = CommandReply & {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useMainContext } from '@/core/state/main-context';
-import type { UserData } from '@/core/state/records';
+import { isLoaded } from '@/core/state/records';
 import {
   type ProfileForm,
   profileFormOf,
@@ -13,7 +13,6 @@ import {
 import { PROFILE_FIELDS } from './profile-api';
 
 const EMPTY = profileFormOf({});
-const isLoaded = (user: UserData) => Object.keys(user).length > 0;
 
 /**
  * The profile form and its save. The form follows the shared user record, one field at a

@@ -1,8 +1,7 @@
 import { colors } from '@/theme/tokens';
 import type { HistoryEntry, HistoryKind } from '@/hooks/histories-api';
 import type { StatusTable } from '@/lib/transaction-status';
-
-const text = (value: unknown) => (value == null ? '' : String(value));
+import { displayText } from '@/lib/display-text';
 
 export interface ReportTab {
   key: string;
@@ -44,8 +43,8 @@ export const REPORT_PAGES = {
     ],
     row: (entry, tab) => ({
       operation: tab.label,
-      moment: `${text(entry.date)} ${text(entry.time)}`,
-      amount: text(entry.fAmount),
+      moment: `${displayText(entry.date)} ${displayText(entry.time)}`,
+      amount: displayText(entry.fAmount),
       amountColor: tab.key === 'deposit' ? colors.ledgerIn : colors.ledgerOut,
     }),
   } satisfies ReportPage<'payments'>,
@@ -60,11 +59,11 @@ export const REPORT_PAGES = {
       { key: 'silver', label: 'سکه', member: 'silverTransactions' },
     ],
     row: (entry) => ({
-      operation: text(entry.type),
-      moment: text(entry.created_at),
-      amount: text(entry.amount),
-      detail: text(entry.total),
-      amountColor: BUYING.test(text(entry.type)) ? colors.ledgerOut : colors.ledgerIn,
+      operation: displayText(entry.type),
+      moment: displayText(entry.created_at),
+      amount: displayText(entry.amount),
+      detail: displayText(entry.total),
+      amountColor: BUYING.test(displayText(entry.type)) ? colors.ledgerOut : colors.ledgerIn,
     }),
   } satisfies ReportPage<'trades'>,
 };

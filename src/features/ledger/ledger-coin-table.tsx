@@ -4,10 +4,9 @@ import { MyText } from '@/components/my-text';
 import { colors } from '@/theme/tokens';
 import { readCollection } from '@/lib/collection';
 import { formatLedgerNumber } from '@/lib/ledger-format';
+import { displayText } from '@/lib/display-text';
 
 import type { LedgerCoin } from './ledger-api';
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** Coin holdings; nothing at all when the summary lists none. */
 export function LedgerCoinTable({ coinData }: { coinData: unknown }) {
@@ -27,8 +26,8 @@ export function LedgerCoinTable({ coinData }: { coinData: unknown }) {
       </View>
       {coins.map((coin, index) => (
         <View key={index} style={styles.row}>
-          <MyText style={styles.cell}>{text(coin?.coin_name)}</MyText>
-          <MyText style={styles.cell}>{text(coin?.quantity)}</MyText>
+          <MyText style={styles.cell}>{displayText(coin?.coin_name)}</MyText>
+          <MyText style={styles.cell}>{displayText(coin?.quantity)}</MyText>
           <MyText style={styles.cell}>{formatLedgerNumber(coin?.value)}</MyText>
         </View>
       ))}

@@ -7,13 +7,12 @@ import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { useShareText } from '@/hooks/use-share-text';
 import { colors } from '@/theme/tokens';
+import { displayText } from '@/lib/display-text';
 import { postReferrer, referrerFallback, useReferral } from './referral-api';
 
 const LOADING = 'در حال بارگذاری';
 const INVITATION =
   ' با لینک زیر در اپلیکیشن آوینا ثبت نام کرده سپس اقدام به نصب اپلیکیشن کنید. لینک:';
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The user's invitation link, how many joined through it, and the referrer registration. */
 export function Referral() {
@@ -23,7 +22,7 @@ export function Referral() {
   const registerReferrer = useCommand(postReferrer, { fallbackMessage: referrerFallback });
 
   const loading = referral.isPending;
-  const link = shown(referral.data?.referralLink);
+  const link = displayText(referral.data?.referralLink);
   const whileLoading = (value: string) => (loading ? LOADING : value);
 
   return (
@@ -45,7 +44,7 @@ export function Referral() {
           <View style={styles.line}>
             <MyText style={styles.lineLabel}>دعوت شده توسط شما:</MyText>
             <MyText style={styles.lineValue}>
-              {whileLoading(shown(referral.data?.referrals))}
+              {whileLoading(displayText(referral.data?.referrals))}
             </MyText>
           </View>
           <View style={styles.line}>
