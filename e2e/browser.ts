@@ -74,13 +74,17 @@ type AxeViolation = {
 
 type Finding = { key: string; text: string };
 
-/** The serious or critical violations axe finds on what the page shows now. */
-async function blockingFindings(page: Page): Promise<Finding[]> {
+/**
+ * The serious or critical violations axe finds on what the page shows now, or null when a new
+ * document replaced the one axe was loaded into: that document is checked by its own turn.
+ */
+async function blockingFindings(page: Page): Promise<Finding[] | null> {
   // Evaluated through the debugging protocol, so the page's script policy does not refuse it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+    const axe = (window as unknown as { axe?: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;
+    if (!axe) return null;
     const results = (await axe.run(document, { resultTypes: ['violations'] })) as {
       violations: AxeViolation[];
     };
@@ -94,6 +98,7 @@ async function blockingFindings(page: Page): Promise<Finding[]> {
       })),
     }));
   });
+  if (!violations) return null;
   return violations
     .filter(({ impact }) => blockingImpacts.has(impact ?? ''))
     .flatMap(({ id, impact, nodes }) =>
@@ -117,9 +122,11 @@ async function checkAccessibility(page: Page) {
   try {
     const path = new URL(page.url()).pathname;
     const first = await blockingFindings(page);
-    if (first.length === 0) return;
+    if (!first || first.length === 0) return;
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-    const lasting = new Set((await blockingFindings(page)).map((finding) => finding.key));
+    const settled = await blockingFindings(page);
+    if (!settled) return;
+    const lasting = new Set(settled.map((finding) => finding.key));
     for (const finding of first) {
       if (lasting.has(finding.key)) accessibilityFindings.add(`on ${path}: ${finding.text}`);
     }
