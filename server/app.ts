@@ -28,7 +28,7 @@ import { marketRoutes } from './market/market-routes';
 import type { Settings } from './settings';
 import { settingsRoutes } from './settings/settings-routes';
 import { siteRoutes } from './site/site-routes';
-import { tradeRoutes } from './trades/trades-routes';
+import { tradeRoutes } from './trading/trades-routes';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
