@@ -35,6 +35,10 @@ export const messages = {
   insufficientSilver: 'موجودی نقره شما کافی نیست',
   insufficientCoins: 'تعداد سکه\u200cهای شما کافی نیست',
   amountTooLarge: 'مقدار وارد شده بیش از حد مجاز است',
+  quoteExpired: 'اعتبار نرخ به پایان رسیده است؛ لطفاً دوباره تلاش کنید',
+  /** The order's figures do not match the quote it names; `what` is "2.000 گرم طلا" or "2 عدد سکه …". */
+  totalChanged: (what: string, total: string) =>
+    `مبلغ نهایی ${what} با نرخ فعلی ${total} است؛ لطفاً دوباره بررسی و تأیید کنید`,
 
   chartModeInvalid: 'بازه نمودار معتبر نیست',
   coinNotFound: 'سکه مورد نظر یافت نشد',
