@@ -12,6 +12,7 @@ import type { ServiceContext } from './context';
 import { unitFactorOf } from './db/seed';
 import { requireToken } from './http/auth-guard';
 import { addErrorReplies } from './http/errors';
+import { createMoneyCommand } from './http/idempotency';
 import type { LogDestination } from './http/request-log';
 import { historyRoutes } from './histories/histories-routes';
 import { addResponseHook } from './http/response-hook';
@@ -80,6 +81,7 @@ function createContext(options: ServiceOptions): ServiceContext {
     coins,
     tradeMetal: createMetalTrader({ market, heldQuote, commission, settle, clock, unit }),
     tradeCoin: createCoinTrader({ catalogue: coins, heldQuote, settle, clock, unit }),
+    moneyCommand: createMoneyCommand(db, clock),
   };
 }
 

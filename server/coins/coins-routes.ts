@@ -37,18 +37,21 @@ export function coinRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   for (const side of ['buy', 'sell'] as Side[]) {
-    app.post<CoinParams>(`/api/coins/${side}/:id`, async (request) => {
-      const user = verifiedUser(ctx.users, request);
-      const body = parseBody(orderBody, request.body);
-      const message = ctx.tradeCoin({
-        user,
-        coinId: request.params.id,
-        side,
-        count: body.coinElement,
-        shownTotal: body.coinAmount,
-        quoteId: body.quote_id,
-      });
-      return { status: true, message };
-    });
+    app.post<CoinParams>(
+      `/api/coins/${side}/:id`,
+      ctx.moneyCommand<CoinParams>((request) => {
+        const user = verifiedUser(ctx.users, request);
+        const body = parseBody(orderBody, request.body);
+        const message = ctx.tradeCoin({
+          user,
+          coinId: request.params.id,
+          side,
+          count: body.coinElement,
+          shownTotal: body.coinAmount,
+          quoteId: body.quote_id,
+        });
+        return { status: true, message };
+      }),
+    );
   }
 }

@@ -38,20 +38,23 @@ const orderBodies = {
 export function tradeRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   for (const metal of ['gold', 'silver'] as Metal[]) {
     for (const side of ['buy', 'sell'] as Side[]) {
-      app.post(`/api/buy-sell/${metal}/${side}`, async (request) => {
-        const user = verifiedUser(ctx.users, request);
-        const body = parseBody(orderBodies[metal], request.body);
-        const message = ctx.tradeMetal({
-          user,
-          metal,
-          side,
-          settlement: body.tomorrow ? 'tomorrow' : 'spot',
-          weight: readFigure(body.weight, 3),
-          sum: readFigure(body.sum, 0),
-          quoteId: body.quoteId,
-        });
-        return { status: true, message };
-      });
+      app.post(
+        `/api/buy-sell/${metal}/${side}`,
+        ctx.moneyCommand((request) => {
+          const user = verifiedUser(ctx.users, request);
+          const body = parseBody(orderBodies[metal], request.body);
+          const message = ctx.tradeMetal({
+            user,
+            metal,
+            side,
+            settlement: body.tomorrow ? 'tomorrow' : 'spot',
+            weight: readFigure(body.weight, 3),
+            sum: readFigure(body.sum, 0),
+            quoteId: body.quoteId,
+          });
+          return { status: true, message };
+        }),
+      );
     }
   }
 }
