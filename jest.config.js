@@ -32,5 +32,13 @@ module.exports = {
       // Fastify's inject needs `cookie`, which ships only as an ES module.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
+    {
+      // Checks that hold the app's pure functions and the service's rules to each other.
+      displayName: 'checks',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/checks'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

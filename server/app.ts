@@ -12,23 +12,24 @@ import type { ServiceContext } from './context';
 import { unitFactorOf } from './db/seed';
 import { requireToken } from './http/auth-guard';
 import { addErrorReplies } from './http/errors';
+import { createMoneyCommand } from './http/idempotency';
 import type { LogDestination } from './http/request-log';
 import { historyRoutes } from './histories/histories-routes';
 import { addResponseHook } from './http/response-hook';
 import { createSecurityHeaders, inlineScriptHashes } from './http/security-headers';
-import { createGoldsmithPricing } from './goldsmith/goldsmith-pricing';
 import { ledgerRoutes } from './ledger/ledger-routes';
 import { paymentRoutes } from './payments/payments-routes';
 import { profileRoutes } from './profile/profile-routes';
 import { invitePageRoutes, referralRoutes } from './referral/referral-routes';
 import { remittanceRoutes } from './remittance/remittance-routes';
 import { stakingRoutes } from './staking/staking-routes';
+import { createQuoteHold } from './market/held-quote';
 import { createMarket, type Market, marketStatusOf } from './market/market';
 import { marketRoutes } from './market/market-routes';
 import type { Settings } from './settings';
 import { settingsRoutes } from './settings/settings-routes';
 import { siteRoutes } from './site/site-routes';
-import { tradeRoutes } from './trades/trades-routes';
+import { tradeRoutes } from './trading/trades-routes';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
 import { createMetalTrader } from './trading/metal-trader';
@@ -68,6 +69,7 @@ function createContext(options: ServiceOptions): ServiceContext {
   const commission = createCommissionTable(db);
   const coins = createCoinCatalogue(db, market);
   const settle = createSettlement(db);
+  const heldQuote = createQuoteHold({ db, market, clock });
   return {
     settings,
     db,
@@ -77,15 +79,9 @@ function createContext(options: ServiceOptions): ServiceContext {
     market,
     commission,
     coins,
-    tradeMetal: createMetalTrader({
-      market,
-      commission,
-      settle,
-      clock,
-      unit,
-      goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
-    }),
-    tradeCoin: createCoinTrader({ catalogue: coins, settle, clock, unit }),
+    tradeMetal: createMetalTrader({ market, heldQuote, commission, settle, clock, unit }),
+    tradeCoin: createCoinTrader({ catalogue: coins, heldQuote, settle, clock, unit }),
+    moneyCommand: createMoneyCommand(db, clock),
   };
 }
 

@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { UserStore } from './user/user-store';
 import type { TokenService } from './auth/tokens';
 import type { Clock } from './clock';
+import type { MoneyCommand } from './http/idempotency';
 import type { Market } from './market/market';
 import type { Settings } from './settings';
 import type { CoinCatalogue, CoinOrder } from './trading/coin-trader';
@@ -25,4 +26,6 @@ export interface ServiceContext {
   coins: CoinCatalogue;
   tradeMetal(order: MetalOrder): string;
   tradeCoin(order: CoinOrder): string;
+  /** Wraps every route that moves money or metal, so that a retried request moves it once. */
+  moneyCommand: MoneyCommand;
 }

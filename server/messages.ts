@@ -6,6 +6,8 @@ export const messages = {
   malformedBody: 'قالب اطلاعات ارسال شده نادرست است',
   bodyTooLarge: 'حجم اطلاعات ارسال شده بیش از حد مجاز است',
   serverFault: 'خطایی در سرور رخ داد. لطفا دوباره تلاش کنید',
+  idempotencyKeyInvalid: 'شناسه تکرار درخواست معتبر نیست',
+  idempotencyKeyReused: 'این شناسه درخواست پیش\u200cتر برای درخواست دیگری به کار رفته است',
   accountDisabled: 'حساب کاربری شما غیرفعال است',
   goldsmithOnly: 'این بخش تنها برای حساب\u200cهای زرگری در دسترس است',
   identityRequired: 'لطفا ابتدا اطلاعات هویتی خود را در بخش ویرایش پروفایل تکمیل کنید',
@@ -35,6 +37,10 @@ export const messages = {
   insufficientSilver: 'موجودی نقره شما کافی نیست',
   insufficientCoins: 'تعداد سکه\u200cهای شما کافی نیست',
   amountTooLarge: 'مقدار وارد شده بیش از حد مجاز است',
+  quoteExpired: 'اعتبار نرخ به پایان رسیده است؛ لطفاً دوباره تلاش کنید',
+  /** The order's figures do not match the quote it names; `what` is "2.000 گرم طلا" or "2 عدد سکه …". */
+  totalChanged: (what: string, total: string) =>
+    `مبلغ نهایی ${what} با نرخ فعلی ${total} است؛ لطفاً دوباره بررسی و تأیید کنید`,
 
   chartModeInvalid: 'بازه نمودار معتبر نیست',
   coinNotFound: 'سکه مورد نظر یافت نشد',

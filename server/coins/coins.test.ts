@@ -15,10 +15,11 @@ describe('coins', () => {
       .prepare<[string], { money: number }>('SELECT money FROM users WHERE mobile = ?')
       .get(RETAIL)!.money;
 
-  it('lists every coin with both prices and whether it is on offer', async () => {
+  it('lists every coin with both prices, whether it is on offer and the quote priced at', async () => {
     const reply = await service.get('/api/coins/list', service.token);
     expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toEqual([
+    const quote_id = service.market.current().id;
+    const listed = [
       {
         _id: 'emami',
         name: 'سکه امامی',
@@ -35,7 +36,8 @@ describe('coins', () => {
         sale_price: 14_078_000,
         status: false,
       },
-    ]);
+    ];
+    expect(reply.json()).toEqual(listed.map((coin) => ({ ...coin, quote_id })));
   });
 
   it('answers one coin, or a Persian 404 for an unknown one', async () => {
@@ -74,7 +76,7 @@ describe('coins', () => {
       'فروش 3 عدد ربع سکه به مبلغ 81,468,000 تومان انجام شد',
     ],
   ])(
-    '%s %s %o prices the whole count itself',
+    '%s %s %o without a quote prices the whole count itself',
     async (side, coin, body, count, moneyChange, message) => {
       const [coinsBefore, moneyBefore] = [holding(coin), money()];
       const reply = await service.post(`/api/coins/${side}/${coin}`, body, service.token);

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { createGoldsmithPricing } from '../goldsmith/goldsmith-pricing';
+import { createQuoteHold } from '../market/held-quote';
 import { createTickStore } from '../market/tick-store';
 import { createPayments } from '../payments/payments-use-cases';
 import type { CurrencyUnit } from '../settings';
@@ -21,20 +21,22 @@ export function pastServices(db: Database, unit: CurrencyUnit) {
   const ticks = createTickStore(db);
   const market = { current: () => ticks.asOf(at)!, status: ALL_OPEN };
   const settle = createSettlement(db);
+  const heldQuote = createQuoteHold({ db, market, clock });
   return {
     clock,
     setTime: (moment: number) => void (at = moment),
     advance: (ms: number) => void (at += ms),
     tradeMetal: createMetalTrader({
       market,
+      heldQuote,
       commission: createCommissionTable(db),
       settle,
       clock,
       unit,
-      goldsmithPrice: createGoldsmithPricing({ db, market, clock }),
     }),
     tradeCoin: createCoinTrader({
       catalogue: createCoinCatalogue(db, market),
+      heldQuote,
       settle,
       clock,
       unit,

@@ -35,7 +35,6 @@ describe('readFigure', () => {
     '۱۲',
     '.',
     '1.2.3',
-    '1234567890123',
     -1,
     Number.NaN,
     Number.POSITIVE_INFINITY,
@@ -44,5 +43,13 @@ describe('readFigure', () => {
     {},
   ])('refuses %p', (value) => {
     expect(readFigure(value, 3)).toEqual({ kind: 'invalid' });
+  });
+
+  it.each([
+    ['1234567890123', 3],
+    ['1234567890123456', 0],
+  ])('tells %p at scale %i as too large rather than unreadable', (value, scale) => {
+    expect(readFigure(value, scale)).toEqual({ kind: 'tooLarge' });
+    expect(readFigure(value.slice(1), scale)).toMatchObject({ kind: 'value' });
   });
 });

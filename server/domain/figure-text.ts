@@ -3,13 +3,19 @@
  * count of 1/10^scale units (scale 3 turns grams into milligrams), truncating the rest.
  * Only plain Latin digits with an optional decimal point pass: no signs, exponents,
  * separators or other scripts, so nothing the user did not mean is ever traded.
- * `nonZero` tells a typed zero from a figure too small for the scale.
+ * `nonZero` tells a typed zero from a figure too small for the scale; `number` is the figure
+ * as the app itself reads it, for arithmetic that must match the app's to the last bit.
  */
 export type FigureReading =
-  { kind: 'absent' } | { kind: 'invalid' } | { kind: 'value'; scaled: bigint; nonZero: boolean };
+  | { kind: 'absent' }
+  | { kind: 'invalid' }
+  /** Plain digits, but more whole digits than a scaled figure can hold exactly. */
+  | { kind: 'tooLarge' }
+  | { kind: 'value'; scaled: bigint; nonZero: boolean; number: number };
 
-/** Twelve whole digits keep every scaled figure well inside a safe JavaScript integer. */
-const PLAIN_DECIMAL = /^(\d{0,12})(?:\.(\d*))?$/;
+const PLAIN_DECIMAL = /^(\d*)(?:\.(\d*))?$/;
+/** Fifteen digits in all keep every scaled figure inside a safe JavaScript integer. */
+const SAFE_DIGITS = 15;
 
 function asText(value: unknown): string | null {
   if (typeof value === 'string') return value.trim();
@@ -24,7 +30,13 @@ export function readFigure(value: unknown, scale: number): FigureReading {
   if (text === '') return { kind: 'absent' };
   const match = PLAIN_DECIMAL.exec(text);
   if (!match || text === '.') return { kind: 'invalid' };
+  if (match[1].length > SAFE_DIGITS - scale) return { kind: 'tooLarge' };
   const whole = match[1] || '0';
   const fraction = (match[2] ?? '').slice(0, scale).padEnd(scale, '0');
-  return { kind: 'value', scaled: BigInt(whole + fraction), nonZero: /[1-9]/.test(text) };
+  return {
+    kind: 'value',
+    scaled: BigInt(whole + fraction),
+    nonZero: /[1-9]/.test(text),
+    number: Number(text),
+  };
 }

@@ -42,6 +42,9 @@ export function priceMetalOrder(order: MetalOrderRequest): PricedMetalOrder {
   if (weight.kind === 'invalid' || sum.kind === 'invalid') {
     throw new Refusal(messages.figureUnreadable);
   }
+  if (weight.kind === 'tooLarge' || sum.kind === 'tooLarge') {
+    throw new Refusal(messages.amountTooLarge);
+  }
   let weightMg: bigint;
   if (isGiven(weight)) weightMg = weight.scaled;
   else if (isGiven(sum)) {

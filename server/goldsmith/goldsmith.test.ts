@@ -112,21 +112,6 @@ describe('goldsmith orders', () => {
     expect(balancesOf(GOLDSMITH)).toEqual(before);
   });
 
-  it('leaves retail orders at the current price with commission, whatever tick they name', async () => {
-    const seen = await quoteId();
-    service.clock.advance(5_000);
-    service.market.tick();
-    service.clock.advance(5 * 60_000);
-    const current = service.market.current();
-    const reply = await order('silver/buy', { silverElement: '10', quote_id: seen }, RETAIL);
-    expect(reply.statusCode).toBe(200);
-    // 10 g at the current silver price plus the 1.5 % commission of the seed.
-    const amount = current.silverprice * 10;
-    expect(reply.json().message).toContain(
-      (amount + Math.ceil((amount * 150) / 10_000)).toLocaleString('en-US'),
-    );
-  });
-
   it('never lets concurrent sales sell more gold than is held', async () => {
     const id = await quoteId();
     const held = balancesOf(GOLDSMITH).gold_mg;

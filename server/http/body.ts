@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
@@ -15,3 +15,14 @@ export function parseBody<Schema extends z.ZodType>(
   if (!parsed.success) throw new Refusal(parsed.error.issues[0].message);
   return parsed.data;
 }
+
+const tickDigits = z
+  .string()
+  .regex(/^\d{1,15}$/)
+  .transform(Number);
+
+/** The tick a page priced an order from (`quote_id` of the snapshot), as a number or its digits. */
+export const quoteIdField = z
+  .union([z.number().int().nonnegative(), tickDigits], { error: messages.invalidRequest })
+  .nullish()
+  .transform((value) => value ?? undefined);

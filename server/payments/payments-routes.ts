@@ -34,11 +34,14 @@ export function paymentRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     unit: ctx.settings.currencyUnit,
   });
   for (const kind of ['deposit', 'withdrawal'] as PaymentKind[]) {
-    app.post(`/api/withdrawal-deposit/${kind}`, async (request) => {
-      const user = verifiedUser(ctx.users, request);
-      const body = parseBody(paymentBody, request.body);
-      payments.file({ user, kind, cardNumber: body.bank_card, amount: body.amount });
-      return { status: true, message: FILED[kind] };
-    });
+    app.post(
+      `/api/withdrawal-deposit/${kind}`,
+      ctx.moneyCommand((request) => {
+        const user = verifiedUser(ctx.users, request);
+        const body = parseBody(paymentBody, request.body);
+        payments.file({ user, kind, cardNumber: body.bank_card, amount: body.amount });
+        return { status: true, message: FILED[kind] };
+      }),
+    );
   }
 }

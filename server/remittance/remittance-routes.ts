@@ -13,10 +13,13 @@ const remittanceBody = z.object({ amount: z.unknown().optional(), mobile: z.unkn
 export function remittanceRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const desk = createRemittanceDesk(ctx.db, ctx.clock);
 
-  app.post('/api/remittance/store', async (request) => {
-    goldsmithUser(signedInUser(ctx.users, request));
-    const user = verifiedUser(ctx.users, request);
-    desk.file(user, parseBody(remittanceBody, request.body));
-    return { status: true, message: remittanceMessages.filed };
-  });
+  app.post(
+    '/api/remittance/store',
+    ctx.moneyCommand((request) => {
+      goldsmithUser(signedInUser(ctx.users, request));
+      const user = verifiedUser(ctx.users, request);
+      desk.file(user, parseBody(remittanceBody, request.body));
+      return { status: true, message: remittanceMessages.filed };
+    }),
+  );
 }

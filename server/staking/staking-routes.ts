@@ -24,10 +24,13 @@ export function stakingRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     data: staking.ofUser(signedInUser(ctx.users, request).id).map(stakingView),
   }));
 
-  app.post('/api/staking/store', async (request) => {
-    const user = verifiedUser(ctx.users, request);
-    const body = parseBody(storeBody, request.body);
-    staking.file({ userId: user.id, amount: body.amount, planId: body.plan_id });
-    return { status: true, message: stakingMessages.filed };
-  });
+  app.post(
+    '/api/staking/store',
+    ctx.moneyCommand((request) => {
+      const user = verifiedUser(ctx.users, request);
+      const body = parseBody(storeBody, request.body);
+      staking.file({ userId: user.id, amount: body.amount, planId: body.plan_id });
+      return { status: true, message: stakingMessages.filed };
+    }),
+  );
 }

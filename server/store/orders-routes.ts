@@ -42,30 +42,36 @@ export function orderRoutes(app: FastifyInstance, ctx: ServiceContext, stores: O
     return { status: true, data: checkoutSummaryView(useCases.calculate(user.id)) };
   });
 
-  app.post('/api/v1/products/checkout', async (request) => {
-    const user = verifiedUser(ctx.users, request);
-    const form = parseBody(checkoutForm, request.body ?? {});
-    const orderId = useCases.checkout(user.id, form);
-    return {
-      status: true,
-      message: storeMessages.orderPlaced,
-      data: { order: ownOrder(user.id, String(orderId)) },
-    };
-  });
+  app.post(
+    '/api/v1/products/checkout',
+    ctx.moneyCommand((request) => {
+      const user = verifiedUser(ctx.users, request);
+      const form = parseBody(checkoutForm, request.body ?? {});
+      const orderId = useCases.checkout(user.id, form);
+      return {
+        status: true,
+        message: storeMessages.orderPlaced,
+        data: { order: ownOrder(user.id, String(orderId)) },
+      };
+    }),
+  );
 
   app.get<OrderParams>('/api/v1/products/orders/:id', async (request) => ({
     status: true,
     data: ownOrder(signedInUser(ctx.users, request).id, request.params.id),
   }));
 
-  app.post<OrderParams>('/api/v1/products/orders/:id/cancel', async (request) => {
-    const user = activeUser(ctx.users, request);
-    const order = ownOrder(user.id, request.params.id);
-    useCases.cancel(user.id, order.id);
-    return {
-      status: true,
-      message: storeMessages.orderCancelled,
-      data: ownOrder(user.id, request.params.id),
-    };
-  });
+  app.post<OrderParams>(
+    '/api/v1/products/orders/:id/cancel',
+    ctx.moneyCommand<OrderParams>((request) => {
+      const user = activeUser(ctx.users, request);
+      const order = ownOrder(user.id, request.params.id);
+      useCases.cancel(user.id, order.id);
+      return {
+        status: true,
+        message: storeMessages.orderCancelled,
+        data: ownOrder(user.id, request.params.id),
+      };
+    }),
+  );
 }

@@ -60,14 +60,17 @@ export interface TestService {
   delete(url: string, token?: string): Promise<LightMyRequestResponse>;
 }
 
-/** A seeded service on an in-memory database whose current quote is TEST_QUOTE. */
+/**
+ * A seeded service whose current quote is TEST_QUOTE, on an in-memory database unless
+ * DATABASE_PATH names a file (which a second service may then open again).
+ */
 export async function startTestService(
   env: Record<string, string> = {},
   logTo?: LogDestination,
 ): Promise<TestService> {
   const settings = testSettings(env);
   const clock = manualClock();
-  const db = openDatabase(':memory:');
+  const db = openDatabase(settings.databasePath);
   seedIfEmpty(db, { unit: settings.currencyUnit, clock: clock.now, random: seededRandom() });
   const factor = settings.currencyUnit === 'rial' ? 10 : 1;
   const scaled = Object.fromEntries(

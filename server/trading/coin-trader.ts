@@ -5,6 +5,7 @@ import type { Clock } from '../clock';
 import { readFigure } from '../domain/figure-text';
 import type { Side } from '../domain/metal-price';
 import { formatMoney } from '../domain/money-text';
+import type { HeldQuote, QuoteHold } from '../market/held-quote';
 import type { Market } from '../market/market';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
@@ -21,32 +22,37 @@ interface StoredCoin {
   on_offer: number;
 }
 
-/** A coin at the live quote: the catalogue and the trades read the same prices. */
+/** A coin priced at one quote, named by `quote_id`, so that an order can be priced at it again. */
 export interface CoinRow {
   id: string;
   name: string;
   buy_price: number;
   sale_price: number;
   on_offer: number;
+  quote_id: number;
 }
 
 export interface CoinCatalogue {
   all(): CoinRow[];
-  byId(id: string): CoinRow | undefined;
+  /** The coin at the current quote, or at the quote given. */
+  byId(id: string, quote?: HeldQuote): CoinRow | undefined;
 }
 
 export function createCoinCatalogue(db: Database, market: Pick<Market, 'current'>): CoinCatalogue {
   const all = db.prepare<[], StoredCoin>('SELECT * FROM coins ORDER BY position');
   const byId = db.prepare<[string], StoredCoin>('SELECT * FROM coins WHERE id = ?');
-  const priced = ({ id, name, on_offer, ...makeup }: StoredCoin): CoinRow => {
-    const { buy, sell } = coinPrices(makeup, market.current());
-    return { id, name, buy_price: buy, sale_price: sell, on_offer };
+  const priced = ({ id, name, on_offer, ...makeup }: StoredCoin, quote: HeldQuote): CoinRow => {
+    const { buy, sell } = coinPrices(makeup, quote);
+    return { id, name, buy_price: buy, sale_price: sell, on_offer, quote_id: quote.id };
   };
   return {
-    all: () => all.all().map(priced),
-    byId: (id) => {
+    all: () => {
+      const quote = market.current();
+      return all.all().map((coin) => priced(coin, quote));
+    },
+    byId: (id, quote = market.current()) => {
       const coin = byId.get(id);
-      return coin && priced(coin);
+      return coin && priced(coin, quote);
     },
   };
 }
@@ -57,18 +63,29 @@ export interface CoinOrder {
   side: Side;
   /** The count as sent; only its whole part is traded, as the app's total assumes. */
   count: unknown;
+  /** The total the page showed, as sent (`coinAmount`); held to when the order names its quote. */
+  shownTotal?: unknown;
+  /** The tick the page's coin price came from; without one the order is priced at the current tick. */
+  quoteId?: number;
 }
 
 interface CoinTraderDeps {
   catalogue: CoinCatalogue;
+  heldQuote: QuoteHold;
   settle: (trade: TradeRecord) => void;
   clock: Clock;
   unit: CurrencyUnit;
 }
 
-export function createCoinTrader({ catalogue, settle, clock, unit }: CoinTraderDeps) {
-  return ({ user, coinId, side, count }: CoinOrder): string => {
-    const coin = catalogue.byId(coinId);
+/** Whether the total a page sent, as plain digits or a number, is the one the service worked out. */
+function isShownTotal(shownTotal: unknown, total: bigint): boolean {
+  const text = typeof shownTotal === 'number' ? String(shownTotal) : shownTotal;
+  return typeof text === 'string' && /^\d+(\.\d+)?$/.test(text) && Number(text) === Number(total);
+}
+
+export function createCoinTrader({ catalogue, heldQuote, settle, clock, unit }: CoinTraderDeps) {
+  return ({ user, coinId, side, count, shownTotal, quoteId }: CoinOrder): string => {
+    const coin = catalogue.byId(coinId, heldQuote(quoteId));
     // 422, not 404: the app shows the service's message only for refusals.
     if (!coin) throw new Refusal(messages.coinNotFound);
     if (!coin.on_offer) throw new Refusal(messages.coinNotOnOffer);
@@ -76,8 +93,15 @@ export function createCoinTrader({ catalogue, settle, clock, unit }: CoinTraderD
     if (reading.kind !== 'value' || reading.scaled < 1n) {
       throw new Refusal(messages.coinCountInvalid);
     }
-    const unitPrice = side === 'buy' ? coin.buy_price : coin.sale_price;
+    const priceOf = (row: CoinRow) => (side === 'buy' ? row.buy_price : row.sale_price);
+    const unitPrice = priceOf(coin);
     const total = reading.scaled * BigInt(unitPrice);
+    // An order that names its quote settles only the total its page showed.
+    if (quoteId !== undefined && !isShownTotal(shownTotal, total)) {
+      const fresh = reading.scaled * BigInt(priceOf(catalogue.byId(coinId) ?? coin));
+      const what = `${reading.scaled} عدد ${coin.name}`;
+      throw new Refusal(messages.totalChanged(what, formatMoney(fresh, unit)));
+    }
     const message = `${SIDE_WORD[side]} ${reading.scaled} عدد ${coin.name} به مبلغ ${formatMoney(total, unit)} انجام شد`;
     settle({
       userId: user.id,

@@ -12,6 +12,13 @@ describe('coinTotal', () => {
     ['a price with decimals', '1234.567', '3', '3703.701', 3703.701],
     ['a price that binary floats cannot hold', 0.1, '3', '0.3', 0.3],
     ['a coin that did not load', undefined, '3', '', 0],
+    [
+      'a whole total past what scaling by 1000 keeps',
+      2_005_570,
+      '77777777',
+      '155988776217890',
+      155_988_776_217_890,
+    ],
   ])('%s', (_case, price, count, coinAmount, total) => {
     expect(coinTotal(price, count)).toEqual({ coinAmount, total });
   });

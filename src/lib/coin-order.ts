@@ -19,8 +19,9 @@ export function coinTotal(unitPrice: unknown, count: string): CoinTotal {
   const price = readDecimal(unitPrice);
   const whole = Math.trunc(readDecimal(count));
   if (!Number.isFinite(price) || !Number.isFinite(whole) || whole < 0) return NO_TOTAL;
-  // Rounded to the three decimals a total shows, so 0.1 × 3 is sent as 0.3.
-  const total = Math.round(price * whole * 1000) / 1000 + 0;
+  // Rounded to the three decimals a total shows, so 0.1 × 3 is sent as 0.3; toFixed rounds the
+  // product itself, so a whole total too large to scale by 1000 exactly is sent unchanged.
+  const total = Number((price * whole).toFixed(3)) + 0;
   return { coinAmount: shortestDecimalText(total), total };
 }
 

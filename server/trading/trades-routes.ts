@@ -5,7 +5,7 @@ import type { ServiceContext } from '../context';
 import { readFigure } from '../domain/figure-text';
 import type { Metal, Side } from '../domain/metal-price';
 import { verifiedUser } from '../http/auth-guard';
-import { parseBody } from '../http/body';
+import { parseBody, quoteIdField } from '../http/body';
 import { messages } from '../messages';
 
 const figure = z.union([z.string(), z.number()], { error: messages.figureUnreadable }).nullish();
@@ -16,19 +16,9 @@ const tomorrow = z
   .nullish()
   .transform((value) => (typeof value === 'string' ? value.length > 0 : value === true));
 
-/** The tick the goldsmith page read its rates from (`prices.quote_id`), as a number or its digits. */
-const tickDigits = z
-  .string()
-  .regex(/^\d{1,15}$/)
-  .transform(Number);
-const quoteId = z
-  .union([z.number().int().nonnegative(), tickDigits], { error: messages.invalidRequest })
-  .nullish()
-  .transform((value) => value ?? undefined);
-
 const orderBodies = {
   gold: z
-    .object({ goldAmount: figure, goldElement: figure, tomorrow, quote_id: quoteId })
+    .object({ goldAmount: figure, goldElement: figure, tomorrow, quote_id: quoteIdField })
     .transform((body) => ({
       sum: body.goldAmount,
       weight: body.goldElement,
@@ -36,7 +26,7 @@ const orderBodies = {
       quoteId: body.quote_id,
     })),
   silver: z
-    .object({ silverAmount: figure, silverElement: figure, quote_id: quoteId })
+    .object({ silverAmount: figure, silverElement: figure, quote_id: quoteIdField })
     .transform((body) => ({
       sum: body.silverAmount,
       weight: body.silverElement,
@@ -48,20 +38,23 @@ const orderBodies = {
 export function tradeRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   for (const metal of ['gold', 'silver'] as Metal[]) {
     for (const side of ['buy', 'sell'] as Side[]) {
-      app.post(`/api/buy-sell/${metal}/${side}`, async (request) => {
-        const user = verifiedUser(ctx.users, request);
-        const body = parseBody(orderBodies[metal], request.body);
-        const message = ctx.tradeMetal({
-          user,
-          metal,
-          side,
-          settlement: body.tomorrow ? 'tomorrow' : 'spot',
-          weight: readFigure(body.weight, 3),
-          sum: readFigure(body.sum, 0),
-          quoteId: body.quoteId,
-        });
-        return { status: true, message };
-      });
+      app.post(
+        `/api/buy-sell/${metal}/${side}`,
+        ctx.moneyCommand((request) => {
+          const user = verifiedUser(ctx.users, request);
+          const body = parseBody(orderBodies[metal], request.body);
+          const message = ctx.tradeMetal({
+            user,
+            metal,
+            side,
+            settlement: body.tomorrow ? 'tomorrow' : 'spot',
+            weight: readFigure(body.weight, 3),
+            sum: readFigure(body.sum, 0),
+            quoteId: body.quoteId,
+          });
+          return { status: true, message };
+        }),
+      );
     }
   }
 }
