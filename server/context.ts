@@ -4,6 +4,7 @@ import type { UserStore } from './user/user-store';
 import type { TokenService } from './auth/tokens';
 import type { Clock } from './clock';
 import type { Market } from './market/market';
+import type { NotificationStore } from './notifications/notifications-store';
 import type { Settings } from './settings';
 import type { CoinCatalogue, CoinOrder } from './trading/coin-trader';
 import type { CommissionTable } from './trading/commission';
@@ -25,4 +26,6 @@ export interface ServiceContext {
   coins: CoinCatalogue;
   tradeMetal(order: MetalOrder): string;
   tradeCoin(order: CoinOrder): string;
+  /** What the service tells a user on its own; the user record carries the unread count. */
+  notifications: NotificationStore;
 }

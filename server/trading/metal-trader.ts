@@ -36,6 +36,9 @@ interface MetalTraderDeps {
 /** The smallest order worth settling: 10,000 toman. */
 const MINIMUM_SUM_TOMAN = 10_000n;
 
+export const minimumTradeSum = (unit: CurrencyUnit) =>
+  MINIMUM_SUM_TOMAN * (unit === 'rial' ? 10n : 1n);
+
 function refuseIfClosed(status: MarketStatus, metal: Metal, settlement: Settlement) {
   if (metal === 'silver') {
     if (!status.silverstatus) throw new Refusal(messages.silverMarketClosed);
@@ -55,7 +58,7 @@ export const SIDE_WORD: Record<Side, string> = { buy: 'خرید', sell: 'فرو�
 
 export function createMetalTrader(deps: MetalTraderDeps) {
   const { market, commission, settle, clock, unit, goldsmithPrice } = deps;
-  const minimumSum = MINIMUM_SUM_TOMAN * (unit === 'rial' ? 10n : 1n);
+  const minimumSum = minimumTradeSum(unit);
   return (order: MetalOrder): string => {
     const { user, metal, side } = order;
     const settlement = metal === 'gold' ? order.settlement : 'spot';
