@@ -42,7 +42,7 @@ export function createNotificationStore(db: Database) {
     'UPDATE notifications SET read_at = ? WHERE user_id = ? AND id <= ? AND read_at IS NULL',
   );
   return {
-    add: (notification: NewNotification) => void insert.run(notification),
+    add: (notification: NewNotification): void => void insert.run(notification),
     page: (userId: number, before = Number.MAX_SAFE_INTEGER) => page.all(userId, before),
     unreadCount: (userId: number) => unreadCount.get(userId)!.count,
     newestUnread: (userId: number) => newestUnread.get(userId) ?? null,
