@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { authRoutes } from './auth/auth-routes';
 import { createTokenService, DAY_MS } from './auth/tokens';
 import { bankCardRoutes } from './bank-cards/bank-cards-routes';
-import type { Clock } from './clock';
+import { type Clock, shiftableClock } from './clock';
 import { coinRoutes } from './coins/coins-routes';
 import type { ServiceContext } from './context';
 import { unitFactorOf } from './db/seed';
@@ -32,7 +32,7 @@ import { siteRoutes } from './site/site-routes';
 import { tradeRoutes } from './trading/trades-routes';
 import { createCoinCatalogue, createCoinTrader } from './trading/coin-trader';
 import { createCommissionTable } from './trading/commission';
-import { createMetalTrader } from './trading/metal-trader';
+import { createMetalTrader, minimumTradeSum } from './trading/metal-trader';
 import { productPictureRoutes } from './store/product-pictures-routes';
 import { storeRoutes } from './store/store-routes';
 import { createSettlement } from './trading/settlement';
@@ -40,6 +40,15 @@ import { walletRoutes } from './wallet/wallet-routes';
 import { userRoutes } from './user/user-routes';
 import { createUserStore } from './user/user-store';
 import { webRoutes } from './web/web-routes';
+import { alertRoutes } from './alerts/alerts-routes';
+import { createPriceAlerts } from './alerts/price-alerts';
+import { earningsRoutes } from './earnings/earnings-routes';
+import { createNotificationStore } from './notifications/notifications-store';
+import { notificationRoutes } from './notifications/notifications-routes';
+import { createRecurringBuys } from './recurring/recurring-buys';
+import { recurringRoutes } from './recurring/recurring-routes';
+import { startRecurringRuns } from './recurring/run-timer';
+import { testControlRoutes } from './test-controls/test-control-routes';
 
 export interface ServiceOptions {
   settings: Settings;
@@ -48,14 +57,14 @@ export interface ServiceOptions {
   clock?: Clock;
   /** Where request and fault logs go (one JSON line each); no logging without it. */
   logTo?: LogDestination;
-  /** Moves the quotes every MARKET_TICK_MS; off in tests, which tick by hand. */
+  /** Moves the quotes every MARKET_TICK_MS and runs due automatic buys; off in tests, which tick by hand. */
   runMarket?: boolean;
   /** A market to share with the caller, so that a test can tick it. */
   market?: Market;
 }
 
-function createContext(options: ServiceOptions): ServiceContext {
-  const { settings, db, clock = Date.now } = options;
+function createContext(options: ServiceOptions, clock: Clock): ServiceContext {
+  const { settings, db } = options;
   const unit = settings.currencyUnit;
   const market =
     options.market ??
@@ -82,7 +91,26 @@ function createContext(options: ServiceOptions): ServiceContext {
     tradeMetal: createMetalTrader({ market, heldQuote, commission, settle, clock, unit }),
     tradeCoin: createCoinTrader({ catalogue: coins, heldQuote, settle, clock, unit }),
     moneyCommand: createMoneyCommand(db, clock),
+    notifications: createNotificationStore(db),
   };
+}
+
+/** Price alerts fire on the market's ticks; automatic buys run on the service's clock. */
+function createStandingOrders(ctx: ServiceContext) {
+  const { db, clock, notifications } = ctx;
+  const unit = ctx.settings.currencyUnit;
+  const alerts = createPriceAlerts({ db, market: ctx.market, clock, notifications, unit });
+  ctx.market.onTick((quote) => alerts.check(quote));
+  const recurring = createRecurringBuys({
+    db,
+    clock,
+    users: ctx.users,
+    tradeMetal: ctx.tradeMetal,
+    notifications,
+    unit,
+    minimumSum: minimumTradeSum(unit),
+  });
+  return { alerts, recurring };
 }
 
 function webExportScriptHashes(webRoot: string): string[] {
@@ -92,7 +120,12 @@ function webExportScriptHashes(webRoot: string): string[] {
 
 /** The whole service as a Fastify instance, not yet listening, so that tests can inject. */
 export async function buildService(options: ServiceOptions): Promise<FastifyInstance> {
-  const ctx = createContext(options);
+  // With the test transport, browser tests may move time forward through the test controls.
+  const baseClock = options.clock ?? Date.now;
+  const testClock =
+    options.settings.smsTransport === 'test' ? shiftableClock(baseClock) : undefined;
+  const ctx = createContext(options, testClock?.now ?? baseClock);
+  const { alerts, recurring } = createStandingOrders(ctx);
   const app = Fastify();
   addResponseHook(
     app,
@@ -119,7 +152,18 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     referralRoutes(signedIn, ctx);
     ledgerRoutes(signedIn, ctx);
     remittanceRoutes(signedIn, ctx);
+    alertRoutes(signedIn, ctx, alerts);
+    notificationRoutes(signedIn, ctx);
+    recurringRoutes(signedIn, ctx, recurring);
+    earningsRoutes(signedIn, ctx);
   });
+  if (testClock) {
+    testControlRoutes(app, {
+      market: ctx.market,
+      clock: testClock,
+      afterTimePassed: () => recurring.runDue(),
+    });
+  }
   siteRoutes(app);
   productPictureRoutes(app);
   invitePageRoutes(app, ctx);
@@ -127,7 +171,11 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
 
   if (options.runMarket) {
     ctx.market.start(options.settings.marketTickMs);
-    app.addHook('onClose', async () => ctx.market.stop());
+    const stopRuns = startRecurringRuns(recurring, options.logTo);
+    app.addHook('onClose', async () => {
+      ctx.market.stop();
+      stopRuns();
+    });
   }
   return app;
 }

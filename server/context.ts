@@ -5,6 +5,7 @@ import type { TokenService } from './auth/tokens';
 import type { Clock } from './clock';
 import type { MoneyCommand } from './http/idempotency';
 import type { Market } from './market/market';
+import type { NotificationStore } from './notifications/notifications-store';
 import type { Settings } from './settings';
 import type { CoinCatalogue, CoinOrder } from './trading/coin-trader';
 import type { CommissionTable } from './trading/commission';
@@ -28,4 +29,6 @@ export interface ServiceContext {
   tradeCoin(order: CoinOrder): string;
   /** Wraps every route that moves money or metal, so that a retried request moves it once. */
   moneyCommand: MoneyCommand;
+  /** What the service tells a user on its own; the user record carries the unread count. */
+  notifications: NotificationStore;
 }

@@ -16,3 +16,15 @@ export function mithqalQuote(quote: Quote, side: Side, settlement: Settlement): 
 export function goldPerGram(mithqal: number): PricePerGram {
   return { num: BigInt(mithqal) * MITHQAL.scale, den: MITHQAL.grams };
 }
+
+interface PriceChoice {
+  metal: Metal;
+  side: Side;
+  settlement: Settlement;
+}
+
+/** The retail per-gram price as an exact fraction; commission is added on top of it. */
+export function pricePerGram(quote: Quote, { metal, side, settlement }: PriceChoice): PricePerGram {
+  if (metal === 'gold') return goldPerGram(mithqalQuote(quote, side, settlement));
+  return { num: BigInt(quote.silverprice), den: 1n };
+}

@@ -58,3 +58,9 @@ export function goldsmithUser(user: UserRow): UserRow {
   if (!isGoldsmith(user)) throw new Refusal(messages.goldsmithOnly, 403);
   return user;
 }
+
+/** The retail features (alerts, automatic buys): a goldsmith trades at the goldsmith's own rates. */
+export function retailUser(user: UserRow): UserRow {
+  if (isGoldsmith(user)) throw new Refusal(messages.retailOnly, 403);
+  return user;
+}

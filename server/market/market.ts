@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { Clock, RandomSource } from '../clock';
 import type { Settings } from '../settings';
 import { nextLevel, OPENING_LEVEL } from './random-walk';
-import { levelFromQuote, quoteFromLevel, type Quote } from './quote';
+import { levelFromQuote, type MarketLevel, quoteFromLevel, type Quote } from './quote';
 import { createTickStore, RAW_TICK_RETENTION_MS } from './tick-store';
 
 export interface MarketStatus {
@@ -23,6 +23,12 @@ export interface Market {
   current(): Quote & { id: number };
   status: MarketStatus;
   tick(): Quote;
+  /** A tick to a chosen level instead of a random step; the test controls move prices with it. */
+  tickTo(level: MarketLevel): Quote;
+  /** The latest tick's walk position, in toman. */
+  level(): MarketLevel;
+  /** Runs after every stored tick, in the tick's own turn, so nothing sees a price before it. */
+  onTick(listener: (quote: Quote & { id: number }) => void): void;
   start(everyMs: number): void;
   stop(): void;
 }
@@ -40,14 +46,17 @@ export function createMarket({ db, clock, random, unitFactor, status }: MarketOp
   let latest = ticks.latest();
   let level = latest ? levelFromQuote(latest, unitFactor) : OPENING_LEVEL;
   let timer: ReturnType<typeof setInterval> | undefined;
+  const listeners: ((quote: Quote & { id: number }) => void)[] = [];
 
-  const tick = () => {
-    level = nextLevel(level, random);
+  const tickTo = (next: MarketLevel) => {
+    level = next;
     const quote = quoteFromLevel(level, clock(), unitFactor);
     latest = { ...quote, id: ticks.insert(quote) };
     ticks.pruneBefore(quote.at - RAW_TICK_RETENTION_MS);
+    for (const listener of listeners) listener(latest);
     return quote;
   };
+  const tick = () => tickTo(nextLevel(level, random));
 
   return {
     current() {
@@ -56,6 +65,9 @@ export function createMarket({ db, clock, random, unitFactor, status }: MarketOp
     },
     status,
     tick,
+    tickTo,
+    level: () => level,
+    onTick: (listener) => void listeners.push(listener),
     start(everyMs) {
       if (timer) return;
       timer = setInterval(tick, everyMs);

@@ -50,6 +50,9 @@ interface MetalTraderDeps {
 /** The smallest order worth settling: 10,000 toman. */
 const MINIMUM_SUM_TOMAN = 10_000n;
 
+export const minimumTradeSum = (unit: CurrencyUnit) =>
+  MINIMUM_SUM_TOMAN * (unit === 'rial' ? 10n : 1n);
+
 function refuseIfClosed(status: MarketStatus, metal: Metal, settlement: Settlement) {
   if (metal === 'silver') {
     if (!status.silverstatus) throw new Refusal(messages.silverMarketClosed);
@@ -69,7 +72,7 @@ export const SIDE_WORD: Record<Side, string> = { buy: 'خرید', sell: 'فرو�
 
 export function createMetalTrader(deps: MetalTraderDeps) {
   const { market, heldQuote, commission, settle, clock, unit } = deps;
-  const minimumSum = MINIMUM_SUM_TOMAN * (unit === 'rial' ? 10n : 1n);
+  const minimumSum = minimumTradeSum(unit);
 
   // Goldsmiths trade at their own page's rates, which carry no commission.
   const priceForGoldsmith = (order: MetalOrder, choice: PriceChoice) => {

@@ -26,6 +26,8 @@ describe('the user record and the market snapshot', () => {
       allBalance: '403750000',
       // The seeded history leaves one withdrawal waiting to be paid.
       pendingToman: '4,000,000 تومان',
+      unread_notifications: 0,
+      latest_notification: null,
     });
   });
 
