@@ -32,6 +32,8 @@ export const messages = {
   belowMinimumSum: (minimum: string) => `حداقل مبلغ معامله ${minimum} است`,
   insufficientMoney: 'موجودی کیف پول شما کافی نیست',
   insufficientGold: 'موجودی طلای شما کافی نیست',
+  goldPromised:
+    'موجودی طلای آزاد شما کافی نیست؛ بخشی از طلای شما برای حواله\u200cهای در انتظار تایید کنار گذاشته شده است',
   insufficientSilver: 'موجودی نقره شما کافی نیست',
   insufficientCoins: 'تعداد سکه\u200cهای شما کافی نیست',
   amountTooLarge: 'مقدار وارد شده بیش از حد مجاز است',

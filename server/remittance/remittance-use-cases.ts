@@ -5,6 +5,7 @@ import type { Clock } from '../clock';
 import { formatGrams } from '../domain/money-text';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
+import { createFreeGold } from '../trading/free-gold';
 import { createHoldings } from '../trading/holdings';
 import { remittanceMessages as text } from './remittance-messages';
 import { createRemittanceStore } from './remittance-store';
@@ -41,6 +42,7 @@ function readMobile(mobile: unknown): string {
 export function createRemittanceDesk(db: Database, clock: Clock) {
   const store = createRemittanceStore(db);
   const holdings = createHoldings(db);
+  const goldOf = createFreeGold(db);
 
   /**
    * Files a request and moves nothing yet; gold already promised to pending requests counts
@@ -53,8 +55,7 @@ export function createRemittanceDesk(db: Database, clock: Clock) {
     const recipientId = store.userIdByMobile(mobile);
     if (recipientId === undefined) throw new Refusal(text.recipientUnknown);
     if (recipientId === user.id) throw new Refusal(text.recipientSelf);
-    if (goldMg > store.heldGoldMg(user.id) - store.pendingGoldMg(user.id))
-      throw new Refusal(text.amountAboveBalance);
+    if (goldMg > goldOf(user.id).freeMg) throw new Refusal(text.amountAboveBalance);
     return store.insert(user.id, recipientId, goldMg, clock());
   });
 
