@@ -12,6 +12,7 @@ import type { ServiceContext } from './context';
 import { unitFactorOf } from './db/seed';
 import { requireToken } from './http/auth-guard';
 import { addErrorReplies } from './http/errors';
+import { frameworkErrorReplies } from './http/framework-errors';
 import type { LogDestination } from './http/request-log';
 import { historyRoutes } from './histories/histories-routes';
 import { addResponseHook } from './http/response-hook';
@@ -97,12 +98,9 @@ function webExportScriptHashes(webRoot: string): string[] {
 /** The whole service as a Fastify instance, not yet listening, so that tests can inject. */
 export async function buildService(options: ServiceOptions): Promise<FastifyInstance> {
   const ctx = createContext(options);
-  const app = Fastify();
-  addResponseHook(
-    app,
-    createSecurityHeaders(webExportScriptHashes(options.settings.webRoot)),
-    options.logTo,
-  );
+  const securityHeaders = createSecurityHeaders(webExportScriptHashes(options.settings.webRoot));
+  const app = Fastify(frameworkErrorReplies(securityHeaders, options.logTo));
+  addResponseHook(app, securityHeaders, options.logTo);
   addErrorReplies(app, options.logTo);
 
   settingsRoutes(app, ctx);
