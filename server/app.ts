@@ -10,7 +10,7 @@ import type { Clock } from './clock';
 import { coinRoutes } from './coins/coins-routes';
 import type { ServiceContext } from './context';
 import { unitFactorOf } from './db/seed';
-import { requireToken } from './http/auth-guard';
+import { requireActiveForCommands, requireToken } from './http/auth-guard';
 import { addErrorReplies } from './http/errors';
 import { frameworkErrorReplies } from './http/framework-errors';
 import type { LogDestination } from './http/request-log';
@@ -107,6 +107,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   await authRoutes(app, ctx);
   await app.register(async (signedIn) => {
     requireToken(signedIn, ctx.tokens);
+    requireActiveForCommands(signedIn, ctx.users);
     userRoutes(signedIn, ctx);
     marketRoutes(signedIn, ctx);
     tradeRoutes(signedIn, ctx);
