@@ -32,6 +32,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     db: ctx.db,
     clock: ctx.clock,
     unit: ctx.settings.currencyUnit,
+    depositCeiling: BigInt(ctx.settings.depositCeiling),
   });
   for (const kind of ['deposit', 'withdrawal'] as PaymentKind[]) {
     app.post(`/api/withdrawal-deposit/${kind}`, async (request) => {
