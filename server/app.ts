@@ -74,7 +74,10 @@ function createContext(options: ServiceOptions): ServiceContext {
     db,
     clock,
     users: createUserStore(db),
-    tokens: createTokenService(db, clock, settings.tokenLifetimeDays * DAY_MS),
+    tokens: createTokenService(db, clock, {
+      idleMs: settings.tokenLifetimeDays * DAY_MS,
+      maxAgeMs: settings.tokenMaxAgeDays * DAY_MS,
+    }),
     market,
     commission,
     coins,
