@@ -74,7 +74,7 @@ describe('deposits and withdrawals', () => {
     ['zeros', '000'],
     ['a negative sum', '-5000'],
     ['a fraction', '12.5'],
-    ['Persian digits', '۱۰۰۰۰۰'],
+    ['Persian digits with a sign', '-۱۰۰۰۰۰'],
     ['grouped digits', '1,000,000'],
     ['an empty text', ''],
     ['a word', 'abc'],

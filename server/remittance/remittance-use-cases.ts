@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
+import { latinDigits } from '../domain/digits';
 import { formatGrams } from '../domain/money-text';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
@@ -25,7 +26,7 @@ const isBlank = (value: unknown) =>
 function readAmountMg(amount: unknown): bigint {
   if (isBlank(amount)) throw new Refusal(text.amountMissing);
   const written = typeof amount === 'number' ? String(amount) : amount;
-  const match = typeof written === 'string' ? GRAMS.exec(written.trim()) : null;
+  const match = typeof written === 'string' ? GRAMS.exec(latinDigits(written).trim()) : null;
   if (!match) throw new Refusal(text.amountInvalid);
   const mg = BigInt(match[1]) * 1000n + BigInt((match[2] ?? '').padEnd(3, '0'));
   if (mg === 0n) throw new Refusal(text.amountZero);
