@@ -10,9 +10,10 @@ import { type Clock, shiftableClock } from './clock';
 import { coinRoutes } from './coins/coins-routes';
 import type { ServiceContext } from './context';
 import { unitFactorOf } from './db/seed';
-import { requireToken } from './http/auth-guard';
+import { requireActiveForCommands, requireToken } from './http/auth-guard';
 import { addErrorReplies } from './http/errors';
 import { createMoneyCommand } from './http/idempotency';
+import { frameworkErrorReplies } from './http/framework-errors';
 import type { LogDestination } from './http/request-log';
 import { historyRoutes } from './histories/histories-routes';
 import { addResponseHook } from './http/response-hook';
@@ -84,7 +85,10 @@ function createContext(options: ServiceOptions, clock: Clock): ServiceContext {
     db,
     clock,
     users: createUserStore(db),
-    tokens: createTokenService(db, clock, settings.tokenLifetimeDays * DAY_MS),
+    tokens: createTokenService(db, clock, {
+      idleMs: settings.tokenLifetimeDays * DAY_MS,
+      maxAgeMs: settings.tokenMaxAgeDays * DAY_MS,
+    }),
     market,
     commission,
     coins,
@@ -126,18 +130,16 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     options.settings.smsTransport === 'test' ? shiftableClock(baseClock) : undefined;
   const ctx = createContext(options, testClock?.now ?? baseClock);
   const { alerts, recurring } = createStandingOrders(ctx);
-  const app = Fastify();
-  addResponseHook(
-    app,
-    createSecurityHeaders(webExportScriptHashes(options.settings.webRoot)),
-    options.logTo,
-  );
+  const securityHeaders = createSecurityHeaders(webExportScriptHashes(options.settings.webRoot));
+  const app = Fastify(frameworkErrorReplies(securityHeaders, options.logTo));
+  addResponseHook(app, securityHeaders, options.logTo);
   addErrorReplies(app, options.logTo);
 
   settingsRoutes(app, ctx);
   await authRoutes(app, ctx);
   await app.register(async (signedIn) => {
     requireToken(signedIn, ctx.tokens);
+    requireActiveForCommands(signedIn, ctx.users);
     userRoutes(signedIn, ctx);
     marketRoutes(signedIn, ctx);
     tradeRoutes(signedIn, ctx);

@@ -5,6 +5,10 @@ export const messages = {
   invalidRequest: 'اطلاعات ارسال شده معتبر نیست',
   malformedBody: 'قالب اطلاعات ارسال شده نادرست است',
   bodyTooLarge: 'حجم اطلاعات ارسال شده بیش از حد مجاز است',
+  invalidAddress: 'آدرس درخواستی معتبر نیست',
+  unreadableRequest: 'درخواست ارسال شده قابل خواندن نیست',
+  requestTimeout: 'زمان ارسال درخواست به پایان رسید. لطفا دوباره تلاش کنید',
+  headersTooLarge: 'حجم سرآیندهای درخواست بیش از حد مجاز است',
   serverFault: 'خطایی در سرور رخ داد. لطفا دوباره تلاش کنید',
   idempotencyKeyInvalid: 'شناسه تکرار درخواست معتبر نیست',
   idempotencyKeyReused: 'این شناسه درخواست پیش\u200cتر برای درخواست دیگری به کار رفته است',
@@ -19,6 +23,7 @@ export const messages = {
   otpSent: 'کد تایید ارسال شد',
   otpWrong: 'کد تایید اشتباه است',
   otpExpired: 'کد تایید منقضی شده است',
+  otpUsed: 'این کد تایید قبلا استفاده شده است. لطفا کد جدید دریافت کنید',
   otpLocked: 'کد تایید به دلیل تلاش\u200cهای ناموفق باطل شد. لطفا کد جدید دریافت کنید',
   signedIn: 'ورود با موفقیت انجام شد',
   tooManyCodeRequests:
@@ -35,6 +40,8 @@ export const messages = {
   belowMinimumSum: (minimum: string) => `حداقل مبلغ معامله ${minimum} است`,
   insufficientMoney: 'موجودی کیف پول شما کافی نیست',
   insufficientGold: 'موجودی طلای شما کافی نیست',
+  goldPromised:
+    'موجودی طلای آزاد شما کافی نیست؛ بخشی از طلای شما برای حواله\u200cهای در انتظار تایید کنار گذاشته شده است',
   insufficientSilver: 'موجودی نقره شما کافی نیست',
   insufficientCoins: 'تعداد سکه\u200cهای شما کافی نیست',
   amountTooLarge: 'مقدار وارد شده بیش از حد مجاز است',

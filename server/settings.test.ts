@@ -17,6 +17,8 @@ describe('settings', () => {
       codeRequestsPerAddress: 20,
       codeRequestsOverall: 300,
       tokenLifetimeDays: 30,
+      tokenMaxAgeDays: 90,
+      depositCeiling: 50_000_000,
       publicOrigin: 'http://127.0.0.1:8080',
       markets: { spotOpen: true, nextDayOpen: true, silverOpen: true },
     });
@@ -36,9 +38,13 @@ describe('settings', () => {
       MARKET_NEXT_DAY_OPEN: 'true',
       MARKET_SILVER_OPEN: 'false',
       PUBLIC_ORIGIN: 'https://avina.example/',
+      TOKEN_MAX_AGE_DAYS: '7',
+      DEPOSIT_CEILING: '1000000',
     });
     expect(settings).toMatchObject({
       port: 9000,
+      tokenMaxAgeDays: 7,
+      depositCeiling: 1_000_000,
       publicOrigin: 'https://avina.example',
       currencyUnit: 'rial',
       otpFixedCode: '012345',
@@ -58,6 +64,9 @@ describe('settings', () => {
     ['MARKET_SPOT_OPEN', 'yes'],
     ['MARKET_SILVER_OPEN', '1'],
     ['PUBLIC_ORIGIN', 'avina.example'],
+    ['TOKEN_MAX_AGE_DAYS', '0'],
+    ['DEPOSIT_CEILING', '-5'],
+    ['DEPOSIT_CEILING', '99999999999999999999'],
     ['PUBLIC_ORIGIN', 'javascript:alert(1)'],
   ])('refuses %s=%s with a message naming the setting', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(new RegExp(`^Invalid setting ${name}: `));

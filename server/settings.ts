@@ -36,6 +36,10 @@ const settingsSchema = z.object({
   CODE_REQUESTS_PER_ADDRESS: count.default(20),
   CODE_REQUESTS_OVERALL: count.default(300),
   TOKEN_LIFETIME_DAYS: count.default(30),
+  TOKEN_MAX_AGE_DAYS: count.default(90),
+  DEPOSIT_CEILING: count
+    .max(Number.MAX_SAFE_INTEGER, 'must be a safe whole number')
+    .default(50_000_000),
   PUBLIC_ORIGIN: z
     .url({ protocol: /^https?$/, error: 'must be an http or https address' })
     .optional(),
@@ -61,6 +65,10 @@ export interface Settings {
   codeRequestsOverall: number;
   /** A session ends after this many days without use. */
   tokenLifetimeDays: number;
+  /** A session ends this many days after its sign-in, however often it is used. */
+  tokenMaxAgeDays: number;
+  /** The largest sum one deposit request may report, in the stored currency unit. */
+  depositCeiling: number;
   /** Where people outside reach the service, for links it hands out, such as invitations. */
   publicOrigin: string;
   markets: { spotOpen: boolean; nextDayOpen: boolean; silverOpen: boolean };
@@ -96,6 +104,8 @@ export function loadSettings(env: Environment): Settings {
     codeRequestsPerAddress: value.CODE_REQUESTS_PER_ADDRESS,
     codeRequestsOverall: value.CODE_REQUESTS_OVERALL,
     tokenLifetimeDays: value.TOKEN_LIFETIME_DAYS,
+    tokenMaxAgeDays: value.TOKEN_MAX_AGE_DAYS,
+    depositCeiling: value.DEPOSIT_CEILING,
     publicOrigin: (value.PUBLIC_ORIGIN ?? `http://${value.HOST}:${value.PORT}`).replace(/\/+$/, ''),
     markets: {
       spotOpen: value.MARKET_SPOT_OPEN,

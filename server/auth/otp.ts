@@ -64,9 +64,11 @@ export function createOtpService({ db, clock, transport, fixedCode }: OtpOptions
   const check = db.transaction((mobile: string, code: string, now: number) => {
     const row = latest.get(mobile);
     if (!row) throw new Refusal(messages.otpWrong);
+    // The latest code is closed only by its own use or by too many wrong tries: a new
+    // request closes the older codes, never the one it sends.
     if (row.closed_at !== null) {
       throw new Refusal(
-        row.failed_attempts >= OTP_MAX_WRONG_TRIES ? messages.otpLocked : messages.otpExpired,
+        row.failed_attempts >= OTP_MAX_WRONG_TRIES ? messages.otpLocked : messages.otpUsed,
       );
     }
     if (now >= row.expires_at) throw new Refusal(messages.otpExpired);

@@ -61,7 +61,9 @@ describe('signing in with a one-time code', () => {
     expect((await verify(service, RETAIL, code)).statusCode).toBe(200);
     const again = await verify(service, RETAIL, code);
     expect(again.statusCode).toBe(422);
-    expect(again.json().message).toBe('کد تایید منقضی شده است');
+    expect(again.json().message).toBe(
+      'این کد تایید قبلا استفاده شده است. لطفا کد جدید دریافت کنید',
+    );
   });
 
   it.each([

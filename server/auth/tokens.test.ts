@@ -1,8 +1,9 @@
 import { openDatabase } from '../db/open';
-import { manualClock } from '../test/harness';
+import { manualClock, RETAIL, startTestService } from '../test/harness';
 import { createTokenService, DAY_MS, TOKEN_RECHECK_MS } from './tokens';
 
 const LIFETIME = 30 * DAY_MS;
+const MAX_AGE = 90 * DAY_MS;
 
 describe('session tokens', () => {
   function setUp() {
@@ -12,7 +13,12 @@ describe('session tokens', () => {
       db.prepare("INSERT INTO users (mobile, created_at) VALUES ('09120000009', 0)").run()
         .lastInsertRowid,
     );
-    return { db, clock, userId, tokens: createTokenService(db, clock.now, LIFETIME) };
+    return {
+      db,
+      clock,
+      userId,
+      tokens: createTokenService(db, clock.now, { idleMs: LIFETIME, maxAgeMs: MAX_AGE }),
+    };
   }
 
   it('issues distinct random tokens that lead back to their user', () => {
@@ -60,5 +66,41 @@ describe('session tokens', () => {
     }
     clock.advance(LIFETIME);
     expect(tokens.userIdOf(token)).toBeUndefined();
+  });
+
+  it('ends a session used every day once it is as old as the age limit', () => {
+    const { clock, tokens, userId } = setUp();
+    const token = tokens.issue(userId);
+    for (let day = 1; day < 90; day++) {
+      clock.advance(DAY_MS);
+      expect(tokens.userIdOf(token)).toBe(userId);
+    }
+    clock.advance(DAY_MS - 1);
+    expect(tokens.userIdOf(token)).toBe(userId);
+    clock.advance(TOKEN_RECHECK_MS);
+    expect(tokens.userIdOf(token)).toBeUndefined();
+    expect(tokens.userIdOf(tokens.issue(userId))).toBe(userId);
+  });
+
+  it('ends at the age limit a token renewed before the limit was kept', () => {
+    const { db, clock, tokens, userId } = setUp();
+    const token = tokens.issue(userId);
+    db.prepare('UPDATE auth_tokens SET expires_at = ?').run(clock.now() + 10 * MAX_AGE);
+    clock.advance(MAX_AGE);
+    expect(tokens.userIdOf(token)).toBeUndefined();
+  });
+});
+
+describe('the session age setting', () => {
+  it('asks for a new sign-in once a session is TOKEN_MAX_AGE_DAYS old', async () => {
+    const service = await startTestService({ TOKEN_MAX_AGE_DAYS: '2' });
+    const token = await service.signIn(RETAIL);
+    service.clock.advance(DAY_MS);
+    expect((await service.get('/api/user', token)).statusCode).toBe(200);
+    service.clock.advance(DAY_MS);
+    const reply = await service.get('/api/user', token);
+    await service.app.close();
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toEqual({ message: 'Unauthenticated.' });
   });
 });

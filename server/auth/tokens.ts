@@ -25,13 +25,30 @@ const RENEWAL_STEP_MS = 60 * 60_000;
 
 export const DAY_MS = 24 * 60 * 60_000;
 
-/** Tokens live `lifetimeMs` past their last use, and end at once when revoked. */
-export function createTokenService(db: Database, clock: Clock, lifetimeMs: number): TokenService {
+export interface TokenLifetimes {
+  /** How long past its last use a token lives. */
+  idleMs: number;
+  /** How long past its sign-in a token lives, however often it is used. */
+  maxAgeMs: number;
+}
+
+/**
+ * Tokens live `idleMs` past their last use but never past `maxAgeMs` from their sign-in, so
+ * a token copied once does not last for ever; they end at once when revoked.
+ */
+export function createTokenService(
+  db: Database,
+  clock: Clock,
+  { idleMs, maxAgeMs }: TokenLifetimes,
+): TokenService {
   const insert = db.prepare(
     'INSERT INTO auth_tokens (user_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
-  const find = db.prepare<[string, number], { user_id: number; expires_at: number }>(
-    `SELECT user_id, expires_at FROM auth_tokens
+  const find = db.prepare<
+    [string, number],
+    { user_id: number; expires_at: number; created_at: number }
+  >(
+    `SELECT user_id, expires_at, created_at FROM auth_tokens
      WHERE token_hash = ? AND revoked_at IS NULL AND expires_at > ?`,
   );
   const renew = db.prepare('UPDATE auth_tokens SET expires_at = ? WHERE token_hash = ?');
@@ -44,7 +61,7 @@ export function createTokenService(db: Database, clock: Clock, lifetimeMs: numbe
     issue(userId) {
       const token = randomBytes(32).toString('base64url');
       const now = clock();
-      insert.run(userId, digest(token), now, now + lifetimeMs);
+      insert.run(userId, digest(token), now, now + Math.min(idleMs, maxAgeMs));
       return token;
     },
     userIdOf(token) {
@@ -53,13 +70,15 @@ export function createTokenService(db: Database, clock: Clock, lifetimeMs: numbe
       if (remembered && remembered.until > now) return remembered.userId;
       const hash = digest(token);
       const row = find.get(hash, now);
-      if (!row) {
+      // Tokens renewed before the age limit existed may carry an expiry beyond it.
+      if (!row || row.created_at + maxAgeMs <= now) {
         checked.delete(token);
         return undefined;
       }
       let expiresAt = row.expires_at;
-      if (expiresAt - now < lifetimeMs - RENEWAL_STEP_MS) {
-        expiresAt = now + lifetimeMs;
+      const renewed = Math.min(now + idleMs, row.created_at + maxAgeMs);
+      if (renewed - expiresAt > RENEWAL_STEP_MS) {
+        expiresAt = renewed;
         renew.run(expiresAt, hash);
       }
       if (checked.size >= MAX_REMEMBERED) checked.clear();

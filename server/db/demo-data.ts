@@ -46,7 +46,7 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     firstName: 'حسین',
     lastName: 'کریمی',
     fatherName: 'احمد',
-    idNo: '0023456787',
+    idNo: '0056789017',
     dateOfBirth: '1362/11/04',
     money: 2_000_000_000,
     goldGrams: 250,

@@ -41,7 +41,8 @@ export function pastServices(db: Database, unit: CurrencyUnit) {
       clock,
       unit,
     }),
-    payments: createPayments({ db, clock, unit }),
+    // The history is the demo's, not a deployment's, so no configured deposit ceiling binds it.
+    payments: createPayments({ db, clock, unit, depositCeiling: BigInt(Number.MAX_SAFE_INTEGER) }),
   };
 }
 

@@ -10,6 +10,10 @@ describe('readFigure', () => {
     ['10042014.86', 0, 10042014n],
     [2.5, 3, 2500n],
     [7, 0, 7n],
+    ['۱۲', 0, 12n],
+    ['۰.۲۵', 3, 250n],
+    ['٣.٥', 3, 3500n],
+    ['1۲٣', 0, 123n],
   ])('reads %p at scale %i as %p', (value, scale, scaled) => {
     expect(readFigure(value, scale)).toMatchObject({ kind: 'value', scaled });
   });
@@ -32,7 +36,8 @@ describe('readFigure', () => {
     'NaN',
     'Infinity',
     '1,000',
-    '۱۲',
+    '۱٫۲',
+    '-۱',
     '.',
     '1.2.3',
     -1,

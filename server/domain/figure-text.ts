@@ -1,8 +1,10 @@
+import { latinDigits } from './digits';
+
 /**
  * Reads a figure that a client sent as text or as a JSON number into an exact integer
  * count of 1/10^scale units (scale 3 turns grams into milligrams), truncating the rest.
- * Only plain Latin digits with an optional decimal point pass: no signs, exponents,
- * separators or other scripts, so nothing the user did not mean is ever traded.
+ * Only digits with an optional decimal point pass, Persian and Arabic-Indic digits read as
+ * Latin ones: no signs, exponents or separators, so nothing the user did not mean is traded.
  * `nonZero` tells a typed zero from a figure too small for the scale; `number` is the figure
  * as the app itself reads it, for arithmetic that must match the app's to the last bit.
  */
@@ -18,7 +20,7 @@ const PLAIN_DECIMAL = /^(\d*)(?:\.(\d*))?$/;
 const SAFE_DIGITS = 15;
 
 function asText(value: unknown): string | null {
-  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'string') return latinDigits(value).trim();
   if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return String(value);
   return null;
 }

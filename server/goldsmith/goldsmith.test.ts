@@ -112,11 +112,19 @@ describe('goldsmith orders', () => {
     expect(balancesOf(GOLDSMITH)).toEqual(before);
   });
 
-  it('never lets concurrent sales sell more gold than is held', async () => {
+  it('never lets concurrent sales sell more gold than is held and not promised', async () => {
     const id = await quoteId();
     const held = balancesOf(GOLDSMITH).gold_mg;
-    const wholeGrams = Math.floor(held / 1000);
-    // Fifty more sales of 1 g at once than the whole grams held.
+    const promised = service.db
+      .prepare<[], number>(
+        `SELECT SUM(gold_mg) FROM remittances WHERE state = 'pending'
+         AND user_id = (SELECT id FROM users WHERE mobile = '${GOLDSMITH}')`,
+      )
+      .pluck()
+      .get()!;
+    const free = held - promised;
+    const wholeGrams = Math.floor(free / 1000);
+    // Fifty more sales of 1 g at once than the whole grams free.
     const replies = await Promise.all(
       Array.from({ length: wholeGrams + 50 }, () =>
         order('gold/sell', { goldElement: '1', tomorrow: false, quote_id: id }),
@@ -125,7 +133,7 @@ describe('goldsmith orders', () => {
     const statuses = replies.map((reply) => reply.statusCode);
     expect(statuses.filter((status) => status === 200)).toHaveLength(wholeGrams);
     expect(statuses.filter((status) => status === 422)).toHaveLength(50);
-    expect(balancesOf(GOLDSMITH).gold_mg).toBe(held % 1000);
+    expect(balancesOf(GOLDSMITH).gold_mg).toBe(promised + (free % 1000));
   });
 });
 

@@ -9,6 +9,10 @@ declare module 'fastify' {
   interface FastifyRequest {
     userId: number;
   }
+  interface FastifyContextConfig {
+    /** A POST that only reads, such as a chart series: a disabled account may still send it. */
+    readsOnly?: boolean;
+  }
 }
 
 const BEARER = /^Bearer\s+(\S+)$/i;
@@ -30,6 +34,22 @@ export function requireToken(scope: FastifyInstance, tokens: TokenService): void
     }
     request.userId = userId;
     done();
+  });
+}
+
+/**
+ * Every command of the scope it is added to, after requireToken, refuses a disabled account,
+ * so that no command path depends on remembering to. Reads (GET, and POSTs marked
+ * `readsOnly`) stay open: a disabled account may still see its own record and why it is closed.
+ */
+export function requireActiveForCommands(scope: FastifyInstance, users: UserStore): void {
+  scope.addHook('onRequest', (request, reply, done) => {
+    const reads = request.method === 'GET' || request.method === 'HEAD';
+    if (reads || request.routeOptions.config.readsOnly || users.byId(request.userId)?.active) {
+      done();
+      return;
+    }
+    done(new Refusal(messages.accountDisabled, 403));
   });
 }
 

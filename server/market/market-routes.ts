@@ -48,7 +48,7 @@ export function marketRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   };
 
   for (const metal of ['gold', 'silver'] as ChartMetal[]) {
-    app.post(`/api/buy-sell/${metal}/chart`, (request, reply) => {
+    app.post(`/api/buy-sell/${metal}/chart`, { config: { readsOnly: true } }, (request, reply) => {
       const { mode } = parseBody(chartBody, request.body);
       reply.type('application/json; charset=utf-8').send(seriesJson(metal, mode));
     });

@@ -2,16 +2,20 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
+import { latinDigits } from '../domain/digits';
 import { verifiedUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
 import { paymentMessages } from './payments-messages';
 import type { PaymentKind } from './payments-store';
 import { createPayments } from './payments-use-cases';
 
-/** Plain Latin digits only, and few enough of them that the sum stays an exact integer. */
+/**
+ * Digits only, Persian and Arabic-Indic ones read as Latin, and few enough of them that the
+ * sum stays an exact integer.
+ */
 const amount = z
   .union([z.string(), z.number()], { error: paymentMessages.amountInvalid })
-  .transform((value) => String(value))
+  .transform((value) => latinDigits(String(value)))
   .refine((text) => /^[0-9]{1,15}$/.test(text) && /[1-9]/.test(text), {
     error: paymentMessages.amountInvalid,
   })
@@ -32,6 +36,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     db: ctx.db,
     clock: ctx.clock,
     unit: ctx.settings.currencyUnit,
+    depositCeiling: BigInt(ctx.settings.depositCeiling),
   });
   for (const kind of ['deposit', 'withdrawal'] as PaymentKind[]) {
     app.post(

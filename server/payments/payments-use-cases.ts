@@ -24,6 +24,8 @@ interface PaymentDeps {
   db: Database;
   clock: Clock;
   unit: CurrencyUnit;
+  /** What one deposit may report, in the stored unit. */
+  depositCeiling: bigint;
 }
 
 /**
@@ -31,7 +33,7 @@ interface PaymentDeps {
  * moves nothing. A withdrawal takes its sum off the balance when it is filed, in the same
  * transaction as its request, so two requests can never spend the same money.
  */
-export function createPayments({ db, clock, unit }: PaymentDeps) {
+export function createPayments({ db, clock, unit, depositCeiling }: PaymentDeps) {
   const cards = createBankCardStore(db);
   const payments = createPaymentStore(db);
   const holdings = createHoldings(db);
@@ -41,6 +43,9 @@ export function createPayments({ db, clock, unit }: PaymentDeps) {
     if (!cards.ownedByNumber(user.id, cardNumber)) throw new Refusal(paymentMessages.cardNotFound);
     if (kind === 'withdrawal' && amount > WITHDRAWAL_CEILING) {
       throw new Refusal(paymentMessages.aboveCeiling(money(WITHDRAWAL_CEILING)));
+    }
+    if (kind === 'deposit' && amount > depositCeiling) {
+      throw new Refusal(paymentMessages.depositAboveCeiling(money(depositCeiling)));
     }
     const now = clock();
     const paymentId = payments.file({ userId: user.id, kind, cardNumber, amount, now });

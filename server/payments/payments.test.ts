@@ -74,7 +74,7 @@ describe('deposits and withdrawals', () => {
     ['zeros', '000'],
     ['a negative sum', '-5000'],
     ['a fraction', '12.5'],
-    ['Persian digits', '۱۰۰۰۰۰'],
+    ['Persian digits with a sign', '-۱۰۰۰۰۰'],
     ['grouped digits', '1,000,000'],
     ['an empty text', ''],
     ['a word', 'abc'],
@@ -113,6 +113,22 @@ describe('deposits and withdrawals', () => {
     expect(account().money).toBe(before - 50_000_000);
   });
 
+  it.each([
+    ['a unit more than the ceiling', '50000001'],
+    ['fifteen nines', '999999999999999'],
+  ])('refuses a deposit of %s and files nothing', async (_case, amount) => {
+    const filed = requests('deposit');
+    const reply = await send('deposit', { bank_card: DEMO_CARDS[0], amount });
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toEqual({
+      status: false,
+      message: 'سقف هر درخواست واریز 50,000,000 تومان است',
+    });
+    expect(requests('deposit')).toBe(filed);
+    const at = await send('deposit', { bank_card: DEMO_CARDS[0], amount: '50000000' });
+    expect(at.statusCode).toBe(200);
+  });
+
   it('refuses a withdrawal above the balance and files nothing for it', async () => {
     service.db.prepare('UPDATE users SET money = 1000 WHERE id = ?').run(account().id);
     const filed = requests('withdrawal');
@@ -144,7 +160,12 @@ describe('deposits and withdrawals', () => {
   });
 
   it('credits an approved deposit, returns a rejected withdrawal, and decides each once', async () => {
-    const payments = createPayments({ db: service.db, clock: service.clock.now, unit: 'toman' });
+    const payments = createPayments({
+      db: service.db,
+      clock: service.clock.now,
+      unit: 'toman',
+      depositCeiling: 50_000_000n,
+    });
     const before = account().money;
     await send('deposit', { bank_card: DEMO_CARDS[0], amount: '2000000' });
     await send('withdrawal', { bank_card: DEMO_CARDS[0], amount: '3000000' });
@@ -162,5 +183,25 @@ describe('deposits and withdrawals', () => {
     const history = (await service.get('/api/payment-transactions', service.token)).json();
     expect(history.deposit[0].status).toBe('تایید شده');
     expect(history.withdrawal[0].status).toBe('رد شده');
+  });
+});
+
+describe('a deployment with its own deposit ceiling', () => {
+  const service = signedInTestService(RETAIL, {
+    env: { DEPOSIT_CEILING: '1000', CURRENCY_UNIT: 'rial' },
+  });
+
+  it('refuses a deposit above it, named in the stored unit', async () => {
+    const send = (amount: string) =>
+      service.post(
+        '/api/withdrawal-deposit/deposit',
+        { bank_card: DEMO_CARDS[0], amount },
+        service.token,
+      );
+    expect((await send('1001')).json()).toEqual({
+      status: false,
+      message: 'سقف هر درخواست واریز 1,000 ریال است',
+    });
+    expect((await send('1000')).statusCode).toBe(200);
   });
 });

@@ -14,5 +14,6 @@ export const profileMessages = {
   birthDateInvalid: 'تاریخ تولد را بدرستی و به شکل 1380/03/13 وارد کنید',
   birthDateFuture: 'تاریخ تولد نمی\u200cتواند در آینده باشد',
   mobileInvalid: 'لطفا شماره موبایل را بدرستی وارد کنید',
-  mobileTaken: 'این شماره موبایل برای حساب دیگری ثبت شده است',
+  mobileChangeNeedsCode: 'تغییر شماره موبایل تنها با تأیید کد ممکن است',
+  idNoTaken: 'این کد ملی برای حساب دیگری ثبت شده است',
 } as const;

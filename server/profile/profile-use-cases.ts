@@ -12,13 +12,16 @@ export type ProfileOutcome = { user: UserRow } | { errors: FieldErrors };
 export function createProfileUseCases(db: Database, clock: Clock) {
   const store = createProfileStore(db);
 
-  /** Checks and saves in one step, so two accounts cannot both take a free number. */
+  /** Checks and saves in one step, so two accounts cannot both take a free national code. */
   const update = db.transaction((user: UserRow, typed: ProfileValues): ProfileOutcome => {
     const errors = profileErrors(typed, clock());
-    const owner = errors.mobile ? undefined : store.ownerOfMobile(typed.mobile);
-    if (owner !== undefined && owner !== user.id) errors.mobile = [profileMessages.mobileTaken];
-    if (Object.keys(errors).length > 0) return { errors };
+    if (!errors.mobile && typed.mobile !== user.mobile) {
+      errors.mobile = [profileMessages.mobileChangeNeedsCode];
+    }
     const values = { ...typed, idNo: typed.idNo || user.id_no };
+    const holder = errors.idNo ? undefined : store.holderOfNationalCode(values.idNo);
+    if (holder !== undefined && holder !== user.id) errors.idNo = [profileMessages.idNoTaken];
+    if (Object.keys(errors).length > 0) return { errors };
     // Complete identity details, with a national code that checks out, open trading.
     return { user: store.update(user.id, values, isNationalCode(values.idNo)) };
   });

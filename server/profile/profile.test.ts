@@ -102,7 +102,19 @@ describe('POST /update-profile', () => {
       'another account’s mobile',
       { mobile: GOLDSMITH },
       'mobile',
-      'این شماره موبایل برای حساب دیگری ثبت شده است',
+      'تغییر شماره موبایل تنها با تأیید کد ممکن است',
+    ],
+    [
+      'an unregistered mobile',
+      { mobile: '09359998877' },
+      'mobile',
+      'تغییر شماره موبایل تنها با تأیید کد ممکن است',
+    ],
+    [
+      'the national code of another account',
+      { idNo: '0012345679' },
+      'idNo',
+      'این کد ملی برای حساب دیگری ثبت شده است',
     ],
   ])('refuses %s with 422 naming the field', async (_case, change, field, message) => {
     const before = stored(UNVERIFIED);
@@ -110,6 +122,29 @@ describe('POST /update-profile', () => {
     expect(reply.statusCode).toBe(422);
     expect(reply.json()).toEqual({ status: false, message, errors: { [field]: [message] } });
     expect(stored(UNVERIFIED)).toEqual(before);
+  });
+
+  it('keeps the account on its number, so a code sent to the new number still opens a new account', async () => {
+    await update({ ...VALID, mobile: '09359998877' });
+    expect(stored('09359998877')).toBeUndefined();
+    const squatter = await service.signIn('09359998877');
+    const reached = (await service.get('/api/user', squatter)).json();
+    expect(reached).toMatchObject({ mobile: '09359998877', veryfi: false, first_name: '' });
+  });
+
+  it('lets one national code verify one account, however many ask at once', async () => {
+    const others = await Promise.all(
+      ['09351110001', '09351110002', '09351110003'].map((mobile) => service.signIn(mobile)),
+    );
+    const replies = await Promise.all([
+      update(VALID),
+      ...others.map((token, i) => update({ ...VALID, mobile: `0935111000${i + 1}` }, token)),
+    ]);
+    expect(replies.map((reply) => reply.statusCode).sort()).toEqual([200, 422, 422, 422]);
+    const holders = service.db
+      .prepare('SELECT COUNT(*) AS n FROM users WHERE id_no = ?')
+      .get(VALID.idNo) as { n: number };
+    expect(holders.n).toBe(1);
   });
 
   it('names every field at fault at once', async () => {

@@ -15,10 +15,7 @@ export interface RemittanceRow {
 
 export interface RemittanceStore {
   userIdByMobile(mobile: string): number | undefined;
-  heldGoldMg(userId: number): bigint;
   insert(userId: number, recipientId: number, goldMg: bigint, now: number): number;
-  /** Gold promised by requests still waiting, which may not be promised again. */
-  pendingGoldMg(userId: number): bigint;
   byId(id: number): RemittanceRow | undefined;
   /** A pending request becomes decided; false when it was not pending. */
   decide(id: number, state: Exclude<RemittanceState, 'pending'>, now: number): boolean;
@@ -36,19 +33,9 @@ export function createRemittanceStore(db: Database): RemittanceStore {
   const userIdByMobile = db
     .prepare<[string], number>('SELECT id FROM users WHERE mobile = ?')
     .pluck();
-  const heldGold = db
-    .prepare<[number], bigint>('SELECT gold_mg FROM users WHERE id = ?')
-    .pluck()
-    .safeIntegers();
   const insert = db.prepare<[number, number, bigint, number]>(
     'INSERT INTO remittances (user_id, recipient_id, gold_mg, created_at) VALUES (?, ?, ?, ?)',
   );
-  const pendingGold = db
-    .prepare<[number], bigint>(
-      "SELECT COALESCE(SUM(gold_mg), 0) FROM remittances WHERE user_id = ? AND state = 'pending'",
-    )
-    .pluck()
-    .safeIntegers();
   const byId = db.prepare<[number], RemittanceRow>(`${WITH_RECIPIENT} WHERE remittance.id = ?`);
   const decide = db.prepare<[string, number, number]>(
     "UPDATE remittances SET state = ?, decided_at = ? WHERE id = ? AND state = 'pending'",
@@ -59,10 +46,8 @@ export function createRemittanceStore(db: Database): RemittanceStore {
   );
   return {
     userIdByMobile: (mobile) => userIdByMobile.get(mobile),
-    heldGoldMg: (userId) => heldGold.get(userId) ?? 0n,
     insert: (userId, recipientId, goldMg, now) =>
       Number(insert.run(userId, recipientId, goldMg, now).lastInsertRowid),
-    pendingGoldMg: (userId) => pendingGold.get(userId)!,
     byId: (id) => byId.get(id),
     decide: (id, state, now) => decide.run(state, now, id).changes === 1,
     newestOf: (userId, limit) => newestOf.all(userId, limit),

@@ -2,9 +2,11 @@ import type { Database } from 'better-sqlite3';
 
 import type { UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
+import { latinDigits } from '../domain/digits';
 import { formatGrams } from '../domain/money-text';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
+import { createFreeGold } from '../trading/free-gold';
 import { createHoldings } from '../trading/holdings';
 import { remittanceMessages as text } from './remittance-messages';
 import { createRemittanceStore } from './remittance-store';
@@ -24,7 +26,7 @@ const isBlank = (value: unknown) =>
 function readAmountMg(amount: unknown): bigint {
   if (isBlank(amount)) throw new Refusal(text.amountMissing);
   const written = typeof amount === 'number' ? String(amount) : amount;
-  const match = typeof written === 'string' ? GRAMS.exec(written.trim()) : null;
+  const match = typeof written === 'string' ? GRAMS.exec(latinDigits(written).trim()) : null;
   if (!match) throw new Refusal(text.amountInvalid);
   const mg = BigInt(match[1]) * 1000n + BigInt((match[2] ?? '').padEnd(3, '0'));
   if (mg === 0n) throw new Refusal(text.amountZero);
@@ -41,6 +43,7 @@ function readMobile(mobile: unknown): string {
 export function createRemittanceDesk(db: Database, clock: Clock) {
   const store = createRemittanceStore(db);
   const holdings = createHoldings(db);
+  const goldOf = createFreeGold(db);
 
   /**
    * Files a request and moves nothing yet; gold already promised to pending requests counts
@@ -53,8 +56,7 @@ export function createRemittanceDesk(db: Database, clock: Clock) {
     const recipientId = store.userIdByMobile(mobile);
     if (recipientId === undefined) throw new Refusal(text.recipientUnknown);
     if (recipientId === user.id) throw new Refusal(text.recipientSelf);
-    if (goldMg > store.heldGoldMg(user.id) - store.pendingGoldMg(user.id))
-      throw new Refusal(text.amountAboveBalance);
+    if (goldMg > goldOf(user.id).freeMg) throw new Refusal(text.amountAboveBalance);
     return store.insert(user.id, recipientId, goldMg, clock());
   });
 

@@ -54,7 +54,7 @@ describe('gold remittances', () => {
     [{ amount: '1.2345', mobile: DEMO_REMITTANCE_RECIPIENT }, text.amountInvalid],
     [{ amount: '-1', mobile: DEMO_REMITTANCE_RECIPIENT }, text.amountInvalid],
     [{ amount: '1,000', mobile: DEMO_REMITTANCE_RECIPIENT }, text.amountInvalid],
-    [{ amount: '۱', mobile: DEMO_REMITTANCE_RECIPIENT }, text.amountInvalid],
+    [{ amount: '۱٫۵', mobile: DEMO_REMITTANCE_RECIPIENT }, text.amountInvalid],
     [{ amount: '0.000', mobile: DEMO_REMITTANCE_RECIPIENT }, text.amountZero],
     [{ amount: '100000', mobile: DEMO_REMITTANCE_RECIPIENT }, text.amountAboveBalance],
     [{ amount: '1' }, text.mobileMissing],

@@ -37,10 +37,14 @@ export function orderRoutes(app: FastifyInstance, ctx: ServiceContext, stores: O
     return orderView(order, stores.orders.lines(order.id));
   };
 
-  app.post('/api/v1/products/checkout/calculate', async (request) => {
-    const user = signedInUser(ctx.users, request);
-    return { status: true, data: checkoutSummaryView(useCases.calculate(user.id)) };
-  });
+  app.post(
+    '/api/v1/products/checkout/calculate',
+    { config: { readsOnly: true } },
+    async (request) => {
+      const user = signedInUser(ctx.users, request);
+      return { status: true, data: checkoutSummaryView(useCases.calculate(user.id)) };
+    },
+  );
 
   app.post(
     '/api/v1/products/checkout',

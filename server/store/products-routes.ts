@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
@@ -37,9 +37,6 @@ const catalogueQuery = z.object({
     .optional(),
 });
 
-/** The site address the request came to, for links that the user shares. */
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
 type SlugParams = { Params: { slug: string } };
 
 export function productsRoutes(
@@ -47,14 +44,16 @@ export function productsRoutes(
   ctx: ServiceContext,
   products: ProductStore,
 ): void {
-  const describe = (row: ProductRow, origin: string) =>
+  // Shared links name the configured public origin, never the request's Host, which a caller
+  // can forge and which a proxy in front of the service rewrites.
+  const describe = (row: ProductRow) =>
     productView(
       {
         row,
         pictures: products.pictures(row.id),
         price: productPrice(row, ctx.market.current().ngdbuy, ctx.settings.currencyUnit),
       },
-      origin,
+      ctx.settings.publicOrigin,
     );
 
   app.get('/api/v1/products', async (request) => {
@@ -68,10 +67,9 @@ export function productsRoutes(
       limit: query.per_page,
       offset: (query.page - 1) * query.per_page,
     });
-    const origin = originOf(request);
     return {
       status: true,
-      data: rows.map((row) => describe(row, origin)),
+      data: rows.map(describe),
       meta: {
         current_page: query.page,
         last_page: Math.max(1, Math.ceil(total / query.per_page)),
@@ -89,12 +87,11 @@ export function productsRoutes(
   app.get<SlugParams>('/api/v1/products/:slug', async (request) => {
     const row = products.bySlug(request.params.slug);
     if (!row) throw new Refusal(storeMessages.productNotFound, 404);
-    const origin = originOf(request);
     return {
       status: true,
       data: {
-        product: describe(row, origin),
-        related_products: products.related(row).map((related) => describe(related, origin)),
+        product: describe(row),
+        related_products: products.related(row).map(describe),
       },
     };
   });

@@ -1,15 +1,20 @@
 import { z } from 'zod';
 
+import { latinDigits } from '../domain/digits';
 import { storeMessages } from './store-messages';
 
-/** A whole number sent as a JSON number or as plain digits. */
+/** A whole number sent as a JSON number or as digits, Persian and Arabic-Indic ones included. */
 export const wholeNumber = (message: string) =>
   z
     .union(
-      [z.number({ error: message }), z.string({ error: message }).regex(/^\d{1,9}$/, message)],
-      {
-        error: message,
-      },
+      [
+        z.number({ error: message }),
+        z
+          .string({ error: message })
+          .transform(latinDigits)
+          .pipe(z.string().regex(/^\d{1,9}$/, message)),
+      ],
+      { error: message },
     )
     .transform(Number)
     .refine((value) => Number.isSafeInteger(value), { error: message });

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
+import { createFreeGold, PROMISED_GOLD_MG_SQL } from './free-gold';
 
 export type Asset = 'money' | 'gold' | 'silver';
 
@@ -34,7 +35,10 @@ function defaultEntryType(asset: Asset | 'coin', change: bigint): EntryType {
 }
 
 export interface Holdings {
-  /** Moves a balance by a signed change and records it; refuses a move below zero. */
+  /**
+   * Moves a balance by a signed change and records it; refuses a move below zero, and gold
+   * below what pending remittances promise.
+   */
   move(asset: Asset, movement: Movement): void;
   moveCoins(coinId: string, movement: Movement): void;
 }
@@ -60,8 +64,12 @@ export function createHoldings(db: Database): Holdings {
     money: guarded(
       'UPDATE users SET money = money + ? WHERE id = ? AND money + ? >= 0 RETURNING money AS balance',
     ),
+    // Gold may not fall below what pending remittances promise. Against MIN(held, promised)
+    // a credit always passes, while any debit of an account that promised more than it holds
+    // is refused; both bounds keep the balance at or above zero.
     gold: guarded(
-      'UPDATE users SET gold_mg = gold_mg + ? WHERE id = ? AND gold_mg + ? >= 0 RETURNING gold_mg AS balance',
+      `UPDATE users SET gold_mg = gold_mg + ? WHERE id = ?
+       AND gold_mg + ? >= MIN(gold_mg, ${PROMISED_GOLD_MG_SQL}) RETURNING gold_mg AS balance`,
     ),
     silver: guarded(
       'UPDATE users SET silver_mg = silver_mg + ? WHERE id = ? AND silver_mg + ? >= 0 RETURNING silver_mg AS balance',
@@ -105,10 +113,17 @@ export function createHoldings(db: Database): Holdings {
       entryType: entryType ?? defaultEntryType(asset, change),
     });
 
+  const goldOf = createFreeGold(db);
+  /** Gold that is there but promised is refused in words that say so. */
+  const shortfallOf = (asset: Asset, { userId, change }: Movement) =>
+    asset === 'gold' && goldOf(userId).heldMg + change >= 0n
+      ? messages.goldPromised
+      : SHORTFALL[asset];
+
   return {
     move(asset, movement) {
       const balance = updates[asset].run(movement.change, movement.userId);
-      if (balance === undefined) throw new Refusal(SHORTFALL[asset]);
+      if (balance === undefined) throw new Refusal(shortfallOf(asset, movement));
       record(asset, null, balance, movement);
     },
     moveCoins(coinId, movement) {

@@ -190,7 +190,12 @@ describe('metal trades', () => {
         { goldAmount: '10,000,000' },
         'مقدار یا مبلغ وارد شده معتبر نیست',
       ],
-      ['Persian digits', 'gold/buy', { goldElement: '۱' }, 'مقدار یا مبلغ وارد شده معتبر نیست'],
+      [
+        'a Persian decimal separator',
+        'gold/buy',
+        { goldElement: '۱٫۵' },
+        'مقدار یا مبلغ وارد شده معتبر نیست',
+      ],
       [
         'a boolean figure',
         'silver/buy',

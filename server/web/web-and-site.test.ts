@@ -91,10 +91,16 @@ describe('the web export', () => {
     },
   );
 
-  it('answers a missing file with 404 rather than the app page', async () => {
-    const reply = await service.get('/_expo/missing.js');
+  it.each([
+    '/_expo/missing.js',
+    '/images/products/nope',
+    '/images/products/nope.png',
+    '/images/nope',
+  ])('answers the missing file %s with 404 rather than the app page', async (url) => {
+    const reply = await service.get(url);
     expect(reply.statusCode).toBe(404);
     expect(reply.body).not.toBe(INDEX);
+    expect(reply.body).toContain('lang="fa" dir="rtl"');
   });
 
   it('keeps unknown API paths as JSON 404s', async () => {

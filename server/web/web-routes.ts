@@ -44,7 +44,11 @@ export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Prom
     if (path === '/api' || path.startsWith('/api/') || !['GET', 'HEAD'].includes(request.method)) {
       return reply.code(404).send({ status: false, message: messages.apiNotFound });
     }
-    if (extname(path)) return reply.code(404).type(HTML).send(FILE_NOT_FOUND_PAGE);
+    // Pictures live under /images/, where the app has no pages, so a missing one is a 404
+    // even when its name has no extension.
+    if (extname(path) || path.startsWith('/images/')) {
+      return reply.code(404).type(HTML).send(FILE_NOT_FOUND_PAGE);
+    }
     if (!exported) return reply.code(503).type(HTML).send(WEB_BUILD_MISSING_PAGE);
     return reply.sendFile('index.html');
   });
