@@ -47,15 +47,20 @@ export function productsRoutes(
   ctx: ServiceContext,
   products: ProductStore,
 ): void {
-  const describe = (row: ProductRow, origin: string) =>
-    productView(
-      {
-        row,
-        pictures: products.pictures(row.id),
-        price: productPrice(row, ctx.market.current().ngdbuy, ctx.settings.currencyUnit),
-      },
-      origin,
+  const describe = (rows: ProductRow[], origin: string) => {
+    const pictures = products.picturesOf(rows);
+    const perGram = ctx.market.current().ngdbuy;
+    return rows.map((row) =>
+      productView(
+        {
+          row,
+          pictures: pictures.get(row.id)!,
+          price: productPrice(row, perGram, ctx.settings.currencyUnit),
+        },
+        origin,
+      ),
     );
+  };
 
   app.get('/api/v1/products', async (request) => {
     const query = parseBody(catalogueQuery, request.query);
@@ -71,7 +76,7 @@ export function productsRoutes(
     const origin = originOf(request);
     return {
       status: true,
-      data: rows.map((row) => describe(row, origin)),
+      data: describe(rows, origin),
       meta: {
         current_page: query.page,
         last_page: Math.max(1, Math.ceil(total / query.per_page)),
@@ -93,8 +98,8 @@ export function productsRoutes(
     return {
       status: true,
       data: {
-        product: describe(row, origin),
-        related_products: products.related(row).map((related) => describe(related, origin)),
+        product: describe([row], origin)[0],
+        related_products: describe(products.related(row), origin),
       },
     };
   });
