@@ -1,9 +1,10 @@
 // Throughput of the stand-in service's reads against a bare Fastify route with the same body.
-// Builds two databases through the service's own code, one whose accounts hold 50 entries in
-// the ledger and in each history list and one with 5,000, starts the service on each (test SMS
-// transport) and signs in through the real endpoints. Then, in interleaved rounds:
-//  - every read path of the app on the small database, each right after a bare route that
-//    answers the same body, as the ratio path / bare;
+// Starts the service (test SMS transport) on a freshly seeded database and on two databases
+// built through the service's own code, one whose accounts hold 50 entries in the ledger and in
+// each history list and one with 5,000, and signs in through the real endpoints on each. Then,
+// in interleaved rounds:
+//  - every read path of the app on a freshly seeded database, each right after a bare route
+//    that answers the same body, as the ratio path / bare;
 //  - the first, second and oldest full ledger and history pages at 50 and at 5,000 entries, as
 //    the cost ratio large / small.
 // Each figure is printed with its min, median and max over the rounds; the targets read the
@@ -285,7 +286,7 @@ async function readPaths(service, duration, children, dir) {
     target,
   ]);
   const runs = await loadInRounds(interleaved, duration);
-  console.log(`\nread paths on ${SMALL} entries: path / bare route with the same body`);
+  console.log('\nread paths on the seeded database: path / bare route with the same body');
   console.log(
     `${''.padEnd(22)} ${'body'.padStart(8)} ${'req/s'.padStart(7)}  ratio min / median / max`,
   );
@@ -359,12 +360,13 @@ async function main() {
   try {
     buildEntries(join(dir, 'small.db'), SMALL);
     buildEntries(join(dir, 'large.db'), LARGE);
+    const seeded = await startService(join(dir, 'seeded.db'), children);
     const small = await startService(join(dir, 'small.db'), children);
     const large = await startService(join(dir, 'large.db'), children);
     console.log(
       `autocannon: ${CONNECTIONS} connections, ${duration} s per target in each of ${ROUNDS} interleaved rounds; min / median / max over the rounds`,
     );
-    const pathsMet = await readPaths(small, duration, children, dir);
+    const pathsMet = await readPaths(seeded, duration, children, dir);
     const scaleMet = await pagesAtScale(small, large, duration);
     const yearMet = await yearOfHistory(dir, duration, children);
     const met = pathsMet && scaleMet && yearMet;
