@@ -13,3 +13,32 @@ describe('Persian-calendar texts in Tehran time', () => {
     expect(tehranTime(at)).toBe(time);
   });
 });
+
+describe('Persian-calendar texts written from kept half hours', () => {
+  const direct = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+    timeZone: 'Asia/Tehran',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  const writtenDirectly = (at: number) => {
+    const part = Object.fromEntries(
+      direct.formatToParts(new Date(at)).map((p) => [p.type, p.value]),
+    );
+    return `${part.year}/${part.month}/${part.day} ${part.hour}:${part.minute}`;
+  };
+
+  it.each([
+    ['as summer time begins', Date.UTC(2022, 2, 21, 19, 0), Date.UTC(2022, 2, 21, 22, 0)],
+    ['as summer time ends', Date.UTC(2021, 8, 21, 18, 0), Date.UTC(2021, 8, 21, 21, 0)],
+    ['before the half-hour offset', Date.UTC(1940, 0, 1, 0, 0), Date.UTC(1940, 0, 1, 1, 0)],
+    ['across Nowruz', Date.UTC(2026, 2, 20, 18, 0), Date.UTC(2026, 2, 20, 22, 0)],
+  ])('agree with writing each minute %s out in full', (_, from, to) => {
+    for (let at = from; at <= to; at += 60_000 + 7_001) {
+      expect(`${persianDate(at)} ${tehranTime(at)}`).toBe(writtenDirectly(at));
+    }
+  });
+});

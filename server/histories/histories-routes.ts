@@ -1,49 +1,100 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
 import { signedInUser } from '../http/auth-guard';
-import { createPaymentStore } from '../payments/payments-store';
-import { createRemittanceStore } from '../remittance/remittance-store';
+import { parseBody } from '../http/body';
+import { lastPageOf, pageQuery, sliceOf, type Paging } from '../http/paging';
+import type { PaymentKind } from '../payments/payments-store';
 import { remittanceEntry } from '../remittance/remittance-view';
-import { createHistoryStore } from './histories-store';
+import { historyMessages } from './histories-messages';
+import { createHistoryStore, type HistoryAnchor, type TradeList } from './histories-store';
 import { paymentEntry, tradeEntry } from './histories-view';
 
-/** Each list holds the newest entries only; the app shows them without paging. */
-export const HISTORY_LENGTH = 100;
+/** A first page holds the newest hundred entries of each list, as the lists always have. */
+export const HISTORY_PAGE_SIZE = 100;
+
+/** The newest trade, remittance and payment ids that the first page saw, as one text. */
+const ANCHOR = /^(\d{1,15})\.(\d{1,15})\.(\d{1,15})$/;
+
+const historyQuery = pageQuery(HISTORY_PAGE_SIZE).extend({
+  anchor: z
+    .string({ error: historyMessages.anchorInvalid })
+    .regex(ANCHOR, { error: historyMessages.anchorInvalid })
+    .transform((text): HistoryAnchor => {
+      const [, trade, remittance, payment] = ANCHOR.exec(text)!.map(Number);
+      return { trade, remittance, payment };
+    })
+    .optional(),
+});
+
+const anchorText = ({ trade, remittance, payment }: HistoryAnchor) =>
+  `${trade}.${remittance}.${payment}`;
+
+/**
+ * Both lists of a history are paged together; the reply names each list's length and last
+ * page, and `last_page` is the longer list's, so paging to it reaches every entry of both.
+ */
+function pagination<List extends string>(
+  { page, per_page }: Paging,
+  anchor: HistoryAnchor,
+  totals: Record<List, number>,
+) {
+  const lists = Object.fromEntries(
+    Object.entries<number>(totals).map(([list, total]) => [
+      list,
+      { total, last_page: lastPageOf(total, per_page) },
+    ]),
+  ) as Record<List, { total: number; last_page: number }>;
+  return {
+    current_page: page,
+    per_page,
+    last_page: Math.max(
+      ...Object.values<{ last_page: number }>(lists).map((list) => list.last_page),
+    ),
+    anchor: anchorText(anchor),
+    ...lists,
+  };
+}
 
 export function historyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const trades = createHistoryStore(ctx.db);
-  const payments = createPaymentStore(ctx.db);
-  const remittances = createRemittanceStore(ctx.db);
+  const store = createHistoryStore(ctx.db);
   const unit = ctx.settings.currencyUnit;
 
   app.get('/api/transactions', async (request) => {
     const { id } = signedInUser(ctx.users, request);
-    const list = (name: 'gold' | 'silverAndCoins') =>
-      trades.newestTrades(id, name, HISTORY_LENGTH).map((trade) => ({
-        at: trade.created_at,
-        entry: tradeEntry(trade, unit),
-      }));
-    // Gold remittances stand among the gold trades, by date, in whatever state they are.
-    const remitted = remittances.newestOf(id, HISTORY_LENGTH).map((remittance) => ({
-      at: remittance.created_at,
-      entry: remittanceEntry(remittance),
-    }));
-    const newestFirst = (dated: { at: number; entry: object }[]) =>
-      dated
-        .sort((a, b) => b.at - a.at)
-        .slice(0, HISTORY_LENGTH)
-        .map(({ entry }) => entry);
+    const { anchor = store.newest(), ...paging } = parseBody(historyQuery, request.query);
+    const list = (name: TradeList) =>
+      store
+        .tradePage(id, name, anchor, sliceOf(paging))
+        .map((entry) =>
+          entry.kind === 'trade' ? tradeEntry(entry.row, unit) : remittanceEntry(entry.row),
+        );
     return {
-      goldTransactions: newestFirst([...list('gold'), ...remitted]),
-      silverTransactions: newestFirst(list('silverAndCoins')),
+      // Gold remittances stand among the gold trades, by date, in whatever state they are.
+      goldTransactions: list('gold'),
+      silverTransactions: list('silverAndCoins'),
+      pagination: pagination(paging, anchor, {
+        goldTransactions: store.tradeListLength(id, 'gold', anchor),
+        silverTransactions: store.tradeListLength(id, 'silverAndCoins', anchor),
+      }),
     };
   });
 
   app.get('/api/payment-transactions', async (request) => {
     const { id } = signedInUser(ctx.users, request);
-    const list = (kind: 'deposit' | 'withdrawal') =>
-      payments.newest(id, kind, HISTORY_LENGTH).map((payment) => paymentEntry(payment, unit));
-    return { deposit: list('deposit'), withdrawal: list('withdrawal') };
+    const { anchor = store.newest(), ...paging } = parseBody(historyQuery, request.query);
+    const list = (kind: PaymentKind) =>
+      store
+        .paymentPage(id, kind, anchor, sliceOf(paging))
+        .map((payment) => paymentEntry(payment, unit));
+    return {
+      deposit: list('deposit'),
+      withdrawal: list('withdrawal'),
+      pagination: pagination(paging, anchor, {
+        deposit: store.paymentListLength(id, 'deposit', anchor),
+        withdrawal: store.paymentListLength(id, 'withdrawal', anchor),
+      }),
+    };
   });
 }

@@ -1,6 +1,6 @@
 import { DEMO_REMITTANCE_RECIPIENT as REMITTANCE_RECIPIENT } from '../db/demo-data';
 import { GOLDSMITH, RETAIL, startTestService, type TestService } from '../test/harness';
-import { HISTORY_LENGTH } from './histories-routes';
+import { HISTORY_PAGE_SIZE } from './histories-routes';
 
 const DATE_AND_TIME = /^1[34]\d\d\/\d\d\/\d\d \d\d:\d\d$/;
 const MONEY = /^\d{1,3}(,\d{3})* تومان$/;
@@ -91,8 +91,8 @@ describe('histories and wallet coins', () => {
     });
   });
 
-  it('keeps only the newest entries of each list', async () => {
-    for (let i = 0; i < HISTORY_LENGTH + 5; i += 1) {
+  it('answers the newest hundred of each list first, and says how to reach the rest', async () => {
+    for (let i = 0; i < HISTORY_PAGE_SIZE + 5; i += 1) {
       service.clock.advance(1000);
       await service.post(
         '/api/withdrawal-deposit/deposit',
@@ -100,22 +100,59 @@ describe('histories and wallet coins', () => {
         retail,
       );
     }
-    const { deposit, withdrawal } = await read('/api/payment-transactions');
-    expect(deposit).toHaveLength(HISTORY_LENGTH);
+    const deposits = service.db
+      .prepare(
+        `SELECT COUNT(*) FROM payment_requests JOIN users ON users.id = user_id
+         WHERE mobile = ? AND kind = 'deposit'`,
+      )
+      .pluck()
+      .get(RETAIL) as number;
+    expect(deposits).toBeGreaterThan(HISTORY_PAGE_SIZE);
+    const { deposit, withdrawal, pagination } = await read('/api/payment-transactions');
+    expect(deposit).toHaveLength(HISTORY_PAGE_SIZE);
     // The last of the deposits asked for 1000 + 104.
     expect(deposit[0].fAmount).toBe('1,104 تومان');
-    expect(withdrawal.length).toBeLessThan(HISTORY_LENGTH);
+    expect(withdrawal.length).toBeLessThan(HISTORY_PAGE_SIZE);
+    expect(pagination).toEqual({
+      current_page: 1,
+      per_page: HISTORY_PAGE_SIZE,
+      last_page: 2,
+      anchor: expect.stringMatching(/^\d+\.\d+\.\d+$/),
+      deposit: { total: deposits, last_page: 2 },
+      withdrawal: { total: withdrawal.length, last_page: 1 },
+    });
+    const second = await read(`/api/payment-transactions?page=2&anchor=${pagination.anchor}`);
+    expect(second.deposit).toHaveLength(deposits - HISTORY_PAGE_SIZE);
+    expect(second.withdrawal).toEqual([]);
+  });
+
+  it.each([
+    ['?page=0', 422],
+    ['?per_page=101', 422],
+    ['?per_page=2e1', 422],
+    ['?anchor=12', 422],
+    ['?anchor=1.2.x', 422],
+    ['?anchor=1.2.3&anchor=1.2.3', 422],
+    ['?page=999&per_page=1&anchor=1.2.3', 200],
+  ])('answers %s with %i', async (query, status) => {
+    for (const path of ['/api/transactions', '/api/payment-transactions']) {
+      const reply = await service.get(`${path}${query}`, retail);
+      expect(reply.statusCode).toBe(status);
+      if (status === 422) expect(reply.json().message).toMatch(/[\u0600-\u06FF]/);
+    }
   });
 
   it('shows another account none of these entries', async () => {
     const stranger = await service.signIn(REMITTANCE_RECIPIENT);
-    expect(await read('/api/payment-transactions', stranger)).toEqual({
+    expect(await read('/api/payment-transactions', stranger)).toMatchObject({
       deposit: [],
       withdrawal: [],
+      pagination: { last_page: 1, deposit: { total: 0 }, withdrawal: { total: 0 } },
     });
-    expect(await read('/api/transactions', stranger)).toEqual({
+    expect(await read('/api/transactions', stranger)).toMatchObject({
       goldTransactions: [],
       silverTransactions: [],
+      pagination: { last_page: 1, goldTransactions: { total: 0 } },
     });
   });
 

@@ -34,44 +34,32 @@ export interface CoinHoldingRow {
 
 export interface LedgerStore {
   /** Newest first, ties broken by id, so consecutive pages neither overlap nor skip. */
-  page(userId: number, limit: number, offset: number): EntryRow[];
+  page(userId: number, slice: { limit: number; offset: number }): EntryRow[];
   totals(userId: number): Totals;
   coinHoldings(userId: number): CoinHoldingRow[];
 }
 
 /**
- * A trade's rows share its id and moment; a later reversal of the trade shares the id only,
- * so it is an entry of its own. An entry is named by its money row where it has one.
+ * The entries and their sums are kept by the database as ledger rows are written (see the
+ * ledger entry triggers); a page steps over the index alone up to its first entry and reads
+ * only its own entries and rows.
  */
-const ENTRIES = `
-  WITH entries AS (
-    SELECT MAX(id) AS last_id,
-      MAX(CASE WHEN asset = 'money' THEN entry_type END) AS money_entry_type,
-      SUM(CASE WHEN asset = 'money' AND change < 0 THEN -change ELSE 0 END) AS debit,
-      SUM(CASE WHEN asset = 'money' AND change > 0 THEN change ELSE 0 END) AS credit
-    FROM ledger
-    WHERE user_id = ?
-    GROUP BY COALESCE(trade_id, -id), CASE WHEN trade_id IS NULL THEN 0 ELSE created_at END
-    HAVING SUM(asset IN ('money', 'gold')) > 0
-  )`;
-
 export function createLedgerStore(db: Database): LedgerStore {
   const page = db.prepare<[number, number, number], EntryRow>(
-    `${ENTRIES}
-     SELECT row.id, COALESCE(entries.money_entry_type, row.entry_type) AS entry_type, row.note, row.created_at, row.money_after, row.gold_after_mg,
-       entries.debit, entries.credit,
+    `SELECT row.id, COALESCE(entry.money_entry_type, row.entry_type) AS entry_type, row.note,
+       row.created_at, row.money_after, row.gold_after_mg, entry.debit, entry.credit,
        CASE WHEN trade.asset = 'gold' THEN trade.unit_price END AS gold_unit_price
-     FROM entries
-     JOIN ledger AS row ON row.id = entries.last_id
+     FROM (SELECT rowid AS picked FROM ledger_entries
+           WHERE user_id = ? ORDER BY created_at DESC, last_id DESC LIMIT ? OFFSET ?)
+     JOIN ledger_entries AS entry ON entry.rowid = picked
+     JOIN ledger AS row ON row.id = entry.last_id
      LEFT JOIN trades AS trade ON trade.id = row.trade_id
-     ORDER BY row.created_at DESC, row.id DESC
-     LIMIT ? OFFSET ?`,
+     ORDER BY entry.created_at DESC, entry.last_id DESC`,
   );
   const totals = db.prepare<[number], Totals>(
-    `${ENTRIES}
-     SELECT COALESCE(SUM(debit), 0) AS debit, COALESCE(SUM(credit), 0) AS credit,
-       COUNT(*) AS entries
-     FROM entries`,
+    `SELECT COALESCE(SUM(debit), 0) AS debit, COALESCE(SUM(credit), 0) AS credit,
+       COALESCE(SUM(entries), 0) AS entries
+     FROM ledger_totals WHERE user_id = ?`,
   );
   const coinHoldings = db.prepare<[number], CoinHoldingRow>(
     `SELECT holding.coin_id, coins.name, holding.count
@@ -80,7 +68,7 @@ export function createLedgerStore(db: Database): LedgerStore {
      ORDER BY coins.position`,
   );
   return {
-    page: (userId, limit, offset) => page.all(userId, limit, offset),
+    page: (userId, { limit, offset }) => page.all(userId, limit, offset),
     totals: (userId) => totals.get(userId)!,
     coinHoldings: (userId) => coinHoldings.all(userId),
   };

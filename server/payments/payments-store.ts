@@ -30,7 +30,6 @@ export interface PaymentStore {
     status: Exclude<PaymentStatus, 'pending'>,
     now: number,
   ): PaymentRow | undefined;
-  newest(userId: number, kind: PaymentKind, limit: number): PaymentRow[];
 }
 
 export function createPaymentStore(db: Database): PaymentStore {
@@ -42,13 +41,8 @@ export function createPaymentStore(db: Database): PaymentStore {
     `UPDATE payment_requests SET status = ?, decided_at = ?
      WHERE id = ? AND status = 'pending' RETURNING *`,
   );
-  const newest = db.prepare<[number, string, number], PaymentRow>(
-    `SELECT * FROM payment_requests WHERE user_id = ? AND kind = ?
-     ORDER BY created_at DESC, id DESC LIMIT ?`,
-  );
   return {
     file: (payment) => Number(file.run(payment).lastInsertRowid),
     decide: (id, status, now) => decide.get(status, now, id),
-    newest: (userId, kind, limit) => newest.all(userId, kind, limit),
   };
 }

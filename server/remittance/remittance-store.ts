@@ -19,8 +19,8 @@ export interface RemittanceStore {
   byId(id: number): RemittanceRow | undefined;
   /** A pending request becomes decided; false when it was not pending. */
   decide(id: number, state: Exclude<RemittanceState, 'pending'>, now: number): boolean;
-  /** Every state, newest first. */
-  newestOf(userId: number, limit: number): RemittanceRow[];
+  /** The requests named by a JSON array of ids, in no particular order. */
+  byIds(ids: string): RemittanceRow[];
 }
 
 const WITH_RECIPIENT = `
@@ -40,9 +40,8 @@ export function createRemittanceStore(db: Database): RemittanceStore {
   const decide = db.prepare<[string, number, number]>(
     "UPDATE remittances SET state = ?, decided_at = ? WHERE id = ? AND state = 'pending'",
   );
-  const newestOf = db.prepare<[number, number], RemittanceRow>(
-    `${WITH_RECIPIENT} WHERE remittance.user_id = ?
-     ORDER BY remittance.created_at DESC, remittance.id DESC LIMIT ?`,
+  const byIds = db.prepare<[string], RemittanceRow>(
+    `${WITH_RECIPIENT} WHERE remittance.id IN (SELECT value FROM json_each(?))`,
   );
   return {
     userIdByMobile: (mobile) => userIdByMobile.get(mobile),
@@ -50,6 +49,6 @@ export function createRemittanceStore(db: Database): RemittanceStore {
       Number(insert.run(userId, recipientId, goldMg, now).lastInsertRowid),
     byId: (id) => byId.get(id),
     decide: (id, state, now) => decide.run(state, now, id).changes === 1,
-    newestOf: (userId, limit) => newestOf.all(userId, limit),
+    byIds: (ids) => byIds.all(ids),
   };
 }

@@ -46,15 +46,20 @@ export function productsRoutes(
 ): void {
   // Shared links name the configured public origin, never the request's Host, which a caller
   // can forge and which a proxy in front of the service rewrites.
-  const describe = (row: ProductRow) =>
-    productView(
-      {
-        row,
-        pictures: products.pictures(row.id),
-        price: productPrice(row, ctx.market.current().ngdbuy, ctx.settings.currencyUnit),
-      },
-      ctx.settings.publicOrigin,
+  const describe = (rows: ProductRow[]) => {
+    const pictures = products.picturesOf(rows);
+    const perGram = ctx.market.current().ngdbuy;
+    return rows.map((row) =>
+      productView(
+        {
+          row,
+          pictures: pictures.get(row.id)!,
+          price: productPrice(row, perGram, ctx.settings.currencyUnit),
+        },
+        ctx.settings.publicOrigin,
+      ),
     );
+  };
 
   app.get('/api/v1/products', async (request) => {
     const query = parseBody(catalogueQuery, request.query);
@@ -69,7 +74,7 @@ export function productsRoutes(
     });
     return {
       status: true,
-      data: rows.map(describe),
+      data: describe(rows),
       meta: {
         current_page: query.page,
         last_page: Math.max(1, Math.ceil(total / query.per_page)),
@@ -90,8 +95,8 @@ export function productsRoutes(
     return {
       status: true,
       data: {
-        product: describe(row),
-        related_products: products.related(row).map(describe),
+        product: describe([row])[0],
+        related_products: describe(products.related(row)),
       },
     };
   });

@@ -76,8 +76,10 @@ export function createProductStore(db: Database) {
     `SELECT ${PRODUCT_COLUMNS} ${FROM} WHERE c.slug = ? AND p.id != ?
      ORDER BY ${ORDER_BY.featured} LIMIT 8`,
   );
-  const pictures = db.prepare<[number], PictureRow>(
-    'SELECT path, alt FROM product_pictures WHERE product_id = ? ORDER BY position',
+  // The ids travel as one JSON array, so a whole page's pictures come in one statement.
+  const pictures = db.prepare<[string], PictureRow & { product_id: number }>(
+    `SELECT product_id, path, alt FROM product_pictures
+     WHERE product_id IN (SELECT value FROM json_each(?)) ORDER BY product_id, position`,
   );
   const categories = db.prepare<[], CategoryRow>(
     'SELECT id, slug, name FROM product_categories ORDER BY position, id',
@@ -89,7 +91,16 @@ export function createProductStore(db: Database) {
     bySlug: (slug: string) => bySlug.get(slug),
     byId: (id: number) => byId.get(id),
     related: (product: ProductRow) => related.all(product.category_slug, product.id),
-    pictures: (productId: number) => pictures.all(productId),
+    /** Each product's pictures in order; a product without any has an empty list. */
+    picturesOf: (products: ProductRow[]): Map<number, PictureRow[]> => {
+      const found = new Map(products.map((product): [number, PictureRow[]] => [product.id, []]));
+      for (const { product_id, path, alt } of pictures.all(
+        JSON.stringify(products.map((product) => product.id)),
+      )) {
+        found.get(product_id)!.push({ path, alt });
+      }
+      return found;
+    },
     categories: () => categories.all(),
   };
 }

@@ -30,7 +30,12 @@ export interface UserStore {
   findOrCreate(mobile: string, now: number): UserRow;
   /** Money held back for withdrawals that are filed and not yet paid or turned down. */
   reservedMoney(userId: number): number;
+  /** The user and the money held back for them, in one read. */
+  withReservedMoney(id: number): (UserRow & { reserved_money: number }) | undefined;
 }
+
+const RESERVED_MONEY = `SELECT COALESCE(SUM(amount), 0) FROM payment_requests
+  WHERE user_id = users.id AND kind = 'withdrawal' AND status = 'pending'`;
 
 export function createUserStore(db: Database): UserStore {
   const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
@@ -38,13 +43,16 @@ export function createUserStore(db: Database): UserStore {
   const insert = db.prepare<[string, number], UserRow>(
     'INSERT INTO users (mobile, created_at) VALUES (?, ?) ON CONFLICT (mobile) DO NOTHING RETURNING *',
   );
-  const reserved = db.prepare<[number], { total: number }>(
-    `SELECT COALESCE(SUM(amount), 0) AS total FROM payment_requests
-     WHERE user_id = ? AND kind = 'withdrawal' AND status = 'pending'`,
+  const reserved = db
+    .prepare<[number], number>(`SELECT (${RESERVED_MONEY}) FROM users WHERE id = ?`)
+    .pluck();
+  const withReserved = db.prepare<[number], UserRow & { reserved_money: number }>(
+    `SELECT *, (${RESERVED_MONEY}) AS reserved_money FROM users WHERE id = ?`,
   );
   return {
     byId: (id) => byId.get(id),
-    reservedMoney: (userId) => reserved.get(userId)!.total,
+    reservedMoney: (userId) => reserved.get(userId) ?? 0,
+    withReservedMoney: (id) => withReserved.get(id),
     findOrCreate: (mobile, now) => byMobile.get(mobile) ?? insert.get(mobile, now)!,
   };
 }
