@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { FormPage } from '@/components/form-page';
 import { TextField } from '@/components/text-field';
 import { useMainContext } from '@/core/state/main-context';
-import { type ProfileForm, profileFormOf, useUpdateProfile } from '@/hooks/use-update-profile';
+import { type ProfileForm, profileFormOf, useUpdateProfile } from '@/api/profile';
 import { PROFILE_FIELDS } from './profile-fields';
 
 /** The identity details that verification rests on; a verified user can only resend them. */

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { ProfileForm } from '@/hooks/use-update-profile';
+import type { ProfileForm } from '@/api/profile';
 import { maskPersianDate } from '@/lib/date-mask';
 
 export interface ProfileFieldSpec {

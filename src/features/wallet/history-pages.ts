@@ -1,4 +1,4 @@
-import type { HistoryKind, PaymentEntry, TradeEntry } from '@/hooks/histories-api';
+import type { HistoryKind, PaymentEntry, TradeEntry } from '@/api/histories';
 import { displayText, isPositiveFigure } from '@/lib/display-text';
 
 export interface EntryRow {

@@ -6,7 +6,7 @@ import { MyText } from '@/components/my-text';
 import { SkeletonRows } from '@/components/skeleton-rows';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { historyEntries, useHistory } from '@/hooks/histories-api';
+import { historyEntries, useHistory } from '@/api/histories';
 import { FilterButtons } from './filter-buttons';
 import { HistoryCard } from './history-card';
 import type { HistoryPage } from './history-pages';

@@ -1,4 +1,4 @@
-import type { ChartMode } from '@/hooks/use-chart-series';
+import type { ChartMode } from '@/api/charts';
 import { ChoiceChips } from '../choice-chips';
 
 const chartRanges: readonly { value: ChartMode; label: string }[] = [

@@ -4,13 +4,11 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import {
-  differenceNotes,
-  type InputMode,
-  SETTLEMENT_WORD,
-  SIDE_WORD,
-  tradeTotal,
-} from '@/lib/goldsmith-trade-rules';
+import { differenceNotes } from './market-reading';
+import { type InputMode } from './figure-keystrokes';
+import { SETTLEMENT_WORD } from './order-check';
+import { SIDE_WORD } from '../side-words';
+import { tradeTotal } from './trade-rates';
 import { formatFaIR } from '@/lib/number-format';
 import { colors } from '@/theme/tokens';
 import { ChoiceChips } from '../choice-chips';
