@@ -30,3 +30,14 @@ export async function verifyOtpCode(mobile: string, otp: string): Promise<Verify
   });
   return data;
 }
+
+/** The signed-in user's record; an empty body reads as a record with nothing in it. */
+export async function fetchUser(): Promise<UserData> {
+  const { data } = await ServiceClient.get<UserData | null>('/user');
+  return data ?? {};
+}
+
+/** Sent with the token being given up, which the client may already have dropped. */
+export async function forgetSession(authorization: string): Promise<unknown> {
+  return ServiceClient.post('/logout', {}, { headers: { Authorization: authorization } });
+}
