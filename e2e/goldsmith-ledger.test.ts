@@ -84,7 +84,7 @@ test('the goldsmith opens the turnover and the trade history from the drawer', a
   await page.getByRole('button', { name: 'گردش حساب' }).click();
   await page.waitForURL('**/goldsmith/accountTurnover');
   await page.getByText('گزارشات واریز و برداشت').waitFor();
-  await page.getByRole('tab', { name: 'واریز', selected: true }).waitFor();
+  await page.getByRole('radio', { name: 'واریز', checked: true }).waitFor();
   await page
     .getByText(/^[\d,]+ تومان$/)
     .first()

@@ -29,6 +29,23 @@ export type HistoryKind = 'trades' | 'payments';
 
 export type HistoryEntry<K extends HistoryKind> = K extends 'trades' ? TradeEntry : PaymentEntry;
 
+/** One of a history page's two tabs: what it is called and the reply's list it shows. */
+export interface HistoryTab {
+  label: string;
+  /** The reply's member that this tab lists. */
+  member: string;
+}
+
+/** What every history page names the same way, whichever section shows it. */
+export interface HistoryTable<K extends HistoryKind = HistoryKind> {
+  history: K;
+  title: string;
+  /** The height of one placeholder row while the reply is out. */
+  skeletonHeight: number;
+  /** The first tab is chosen when the page opens. */
+  tabs: readonly [HistoryTab, HistoryTab];
+}
+
 /** The reply's lists by member name; each may be a list, a keyed object, or missing. */
 export type HistoryReply = Record<string, unknown>;
 

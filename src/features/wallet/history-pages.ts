@@ -1,4 +1,4 @@
-import type { HistoryKind, PaymentEntry, TradeEntry } from '@/api/histories';
+import type { HistoryKind, HistoryTable, PaymentEntry, TradeEntry } from '@/api/histories';
 import { displayText, isPositiveFigure } from '@/lib/display-text';
 
 export interface EntryRow {
@@ -7,18 +7,7 @@ export interface EntryRow {
   highlight?: boolean;
 }
 
-export interface HistoryFilter {
-  label: string;
-  /** The reply's member that this filter lists. */
-  member: string;
-}
-
-export interface HistoryPage {
-  kind: HistoryKind;
-  title: string;
-  placeholderHeight: number;
-  /** The first filter is selected when the page opens. */
-  filters: readonly [HistoryFilter, HistoryFilter];
+export interface HistoryPage extends HistoryTable {
   /** The status text with which this history's entries wait. */
   pendingValue: string;
   rows: (entry: TradeEntry & PaymentEntry, currencyLabel: string) => EntryRow[];
@@ -51,10 +40,10 @@ const paymentRows: HistoryPage['rows'] = (entry) => [
 /** The two histories differ only in these points. */
 export const historyPages = {
   trades: {
-    kind: 'trades',
+    history: 'trades',
     title: 'گزارشات خرید و فروش',
-    placeholderHeight: 200,
-    filters: [
+    skeletonHeight: 200,
+    tabs: [
       { label: 'طلا', member: 'goldTransactions' },
       { label: 'سکه', member: 'silverTransactions' },
     ],
@@ -62,10 +51,10 @@ export const historyPages = {
     rows: tradeRows,
   },
   payments: {
-    kind: 'payments',
+    history: 'payments',
     title: 'گزارشات واریز و برداشت',
-    placeholderHeight: 140,
-    filters: [
+    skeletonHeight: 140,
+    tabs: [
       { label: 'واریز', member: 'deposit' },
       { label: 'برداشت', member: 'withdrawal' },
     ],

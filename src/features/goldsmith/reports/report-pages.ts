@@ -1,14 +1,7 @@
 import { colors } from '@/theme/tokens';
-import type { HistoryEntry, HistoryKind } from '@/api/histories';
+import type { HistoryEntry, HistoryKind, HistoryTab, HistoryTable } from '@/api/histories';
 import type { StatusTable } from '@/lib/transaction-status';
 import { displayText } from '@/lib/display-text';
-
-export interface ReportTab {
-  key: string;
-  label: string;
-  /** The member of the reply that the tab lists. */
-  member: string;
-}
 
 /** What one row writes: the operation over its moment, and the amount (over a second figure). */
 export interface ReportRowTexts {
@@ -19,13 +12,9 @@ export interface ReportRowTexts {
   amountColor: string;
 }
 
-export interface ReportPage<K extends HistoryKind> {
-  title: string;
-  history: K;
+export interface ReportPage<K extends HistoryKind> extends HistoryTable<K> {
   statusTable: StatusTable;
-  skeletonHeight: number;
-  tabs: readonly [ReportTab, ReportTab];
-  row: (entry: HistoryEntry<K>, tab: ReportTab) => ReportRowTexts;
+  row: (entry: HistoryEntry<K>, tab: HistoryTab) => ReportRowTexts;
 }
 
 const BUYING = /خرید|buy/i;
@@ -38,14 +27,14 @@ export const REPORT_PAGES = {
     statusTable: 'payments',
     skeletonHeight: 40,
     tabs: [
-      { key: 'deposit', label: 'واریز', member: 'deposit' },
-      { key: 'withdrawal', label: 'برداشت', member: 'withdrawal' },
+      { label: 'واریز', member: 'deposit' },
+      { label: 'برداشت', member: 'withdrawal' },
     ],
     row: (entry, tab) => ({
       operation: tab.label,
       moment: `${displayText(entry.date)} ${displayText(entry.time)}`,
       amount: displayText(entry.fAmount),
-      amountColor: tab.key === 'deposit' ? colors.ledgerIn : colors.ledgerOut,
+      amountColor: tab.member === 'deposit' ? colors.ledgerIn : colors.ledgerOut,
     }),
   } satisfies ReportPage<'payments'>,
   history: {
@@ -55,8 +44,8 @@ export const REPORT_PAGES = {
     skeletonHeight: 48,
     // The second tab is named "سکه" but lists the silver list, which holds the coin trades too.
     tabs: [
-      { key: 'gold', label: 'طلا', member: 'goldTransactions' },
-      { key: 'silver', label: 'سکه', member: 'silverTransactions' },
+      { label: 'طلا', member: 'goldTransactions' },
+      { label: 'سکه', member: 'silverTransactions' },
     ],
     row: (entry) => ({
       operation: displayText(entry.type),

@@ -25,7 +25,7 @@ function answer(path: string, body: object, status = 200) {
   );
 }
 
-const chooseTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+const chooseTab = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 
 describe('History', () => {
   it('lists a keyed gold list, colours buying red, and shows "سکه" from the silver list', async () => {

@@ -1,43 +1,23 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app-bar';
+import { ChoiceGroup, type ChoiceLook } from '@/components/choice-group';
 import { MyText } from '@/components/my-text';
 import { Skeleton } from '@/components/skeleton';
 import { colors } from '@/theme/tokens';
 import { historyEntries, type HistoryKind, useHistory } from '@/api/histories';
 
-import { REPORT_PAGES, type ReportPage, type ReportTab } from './report-pages';
+import { REPORT_PAGES, type ReportPage } from './report-pages';
 import { TransactionRow } from './report-row';
 
 const PLACEHOLDERS = Array.from({ length: 8 }, (_, index) => index);
 
-function TabButton({
-  tab,
-  chosen,
-  onPress,
-}: {
-  tab: ReportTab;
-  chosen: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={tab.label}
-      aria-selected={chosen}
-      onPress={onPress}
-      style={[styles.tab, chosen && styles.chosenTab]}
-    >
-      <MyText style={styles.tabText}>{tab.label}</MyText>
-    </Pressable>
-  );
-}
-
 /** One list of a history reply, in two tabs; switching tabs asks the service nothing. */
 function ReportScreen<K extends HistoryKind>({ page }: { page: ReportPage<K> }) {
   const { data, isLoading } = useHistory(page.history);
-  const [chosen, setChosen] = useState(page.tabs[0]);
+  const [member, setMember] = useState(page.tabs[0].member);
+  const chosen = page.tabs.find((tab) => tab.member === member) ?? page.tabs[0];
   const entries = historyEntries<K>(data, chosen.member);
 
   return (
@@ -52,16 +32,12 @@ function ReportScreen<K extends HistoryKind>({ page }: { page: ReportPage<K> }) 
           </View>
         ) : (
           <>
-            <View style={styles.tabs} role="tablist">
-              {page.tabs.map((tab) => (
-                <TabButton
-                  key={tab.key}
-                  tab={tab}
-                  chosen={tab.key === chosen.key}
-                  onPress={() => setChosen(tab)}
-                />
-              ))}
-            </View>
+            <ChoiceGroup
+              options={page.tabs.map((tab) => ({ value: tab.member, label: tab.label }))}
+              value={member}
+              onChange={setMember}
+              look={tabLook}
+            />
             <View style={styles.table}>
               <View style={styles.captions}>
                 <View style={styles.statusCaption} />
@@ -96,12 +72,9 @@ export function History() {
   return <ReportScreen page={REPORT_PAGES.history} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.goldsmithPage },
-  content: { padding: 12, gap: 12 },
-  placeholders: { gap: 4 },
-  tabs: { flexDirection: 'row', gap: 8 },
-  tab: {
+const tabLook: ChoiceLook = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  option: {
     paddingHorizontal: 18,
     minHeight: 36,
     justifyContent: 'center',
@@ -110,8 +83,14 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     backgroundColor: colors.white,
   },
-  chosenTab: { backgroundColor: colors.primary },
-  tabText: { fontSize: 13, fontFamily: 'IRANSans_Medium', color: colors.black },
+  chosen: { backgroundColor: colors.primary },
+  label: { fontSize: 13, fontFamily: 'IRANSans_Medium', color: colors.black },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.goldsmithPage },
+  content: { padding: 12, gap: 12 },
+  placeholders: { gap: 4 },
   table: {
     backgroundColor: colors.white,
     borderRadius: 12,
