@@ -9,7 +9,8 @@ export type ProfileField =
 /** The identity details, under the service's field names, as texts. */
 export type ProfileForm = Record<ProfileField, string>;
 
-const FIELDS: readonly ProfileField[] = [
+/** The record's identity fields, in the order the forms show them. */
+export const PROFILE_FIELD_NAMES: readonly ProfileField[] = [
   'first_name',
   'last_name',
   'father_name',
@@ -20,7 +21,9 @@ const FIELDS: readonly ProfileField[] = [
 
 /** The form's texts from the user record; a field the record lacks is empty. */
 export function profileFormOf(user: UserData): ProfileForm {
-  return Object.fromEntries(FIELDS.map((name) => [name, displayText(user[name])])) as ProfileForm;
+  return Object.fromEntries(
+    PROFILE_FIELD_NAMES.map((name) => [name, displayText(user[name])]),
+  ) as ProfileForm;
 }
 
 export type UpdateProfileReply = CommandReply & {

@@ -12,7 +12,7 @@ import { colors } from '@/theme/tokens';
 import { BankAccountsCard } from './bank-accounts-card';
 import type { ProfileField } from '@/api/profile';
 
-import { PROFILE_FIELDS } from './profile-api';
+import { PROFILE_FIELDS } from '@/components/profile-fields';
 import { useProfileForm } from './use-profile-form';
 
 function ProfileHeader() {
@@ -54,8 +54,8 @@ export function ProfileScreen() {
               key={field.name}
               control={control}
               name={field.name}
-              label={field.caption}
-              placeholder={field.placeholder}
+              label={field.label}
+              placeholder={field.hint}
               keyboardType={field.keyboardType}
               activeOutlineColor={colors.primary}
               style={focused === field.name ? styles.focusedField : styles.field}

@@ -10,7 +10,7 @@ import {
   useUpdateProfile,
 } from '@/api/profile';
 
-import { PROFILE_FIELDS } from './profile-api';
+import { PROFILE_FIELDS } from '@/components/profile-fields';
 
 const EMPTY = profileFormOf({});
 
