@@ -46,6 +46,27 @@ export interface HistoryTable<K extends HistoryKind = HistoryKind> {
   tabs: readonly [HistoryTab, HistoryTab];
 }
 
+/** Each history's title and tabs, named alike in the retail wallet and the goldsmith reports. */
+export const HISTORY_LISTS = {
+  trades: {
+    history: 'trades',
+    title: 'گزارشات خرید و فروش',
+    // The second tab is named "سکه" but lists the silver list, which holds the coin trades too.
+    tabs: [
+      { label: 'طلا', member: 'goldTransactions' },
+      { label: 'سکه', member: 'silverTransactions' },
+    ],
+  },
+  payments: {
+    history: 'payments',
+    title: 'گزارشات واریز و برداشت',
+    tabs: [
+      { label: 'واریز', member: 'deposit' },
+      { label: 'برداشت', member: 'withdrawal' },
+    ],
+  },
+} as const satisfies { [K in HistoryKind]: Omit<HistoryTable<K>, 'skeletonHeight'> };
+
 /** The reply's lists by member name; each may be a list, a keyed object, or missing. */
 export type HistoryReply = Record<string, unknown>;
 

@@ -1,4 +1,10 @@
-import type { HistoryKind, HistoryTable, PaymentEntry, TradeEntry } from '@/api/histories';
+import {
+  HISTORY_LISTS,
+  type HistoryKind,
+  type HistoryTable,
+  type PaymentEntry,
+  type TradeEntry,
+} from '@/api/histories';
 import { displayText, isPositiveFigure } from '@/lib/display-text';
 
 export interface EntryRow {
@@ -40,24 +46,14 @@ const paymentRows: HistoryPage['rows'] = (entry) => [
 /** The two histories differ only in these points. */
 export const historyPages = {
   trades: {
-    history: 'trades',
-    title: 'گزارشات خرید و فروش',
+    ...HISTORY_LISTS.trades,
     skeletonHeight: 200,
-    tabs: [
-      { label: 'طلا', member: 'goldTransactions' },
-      { label: 'سکه', member: 'silverTransactions' },
-    ],
     pendingValue: 'در انتظار پردازش',
     rows: tradeRows,
   },
   payments: {
-    history: 'payments',
-    title: 'گزارشات واریز و برداشت',
+    ...HISTORY_LISTS.payments,
     skeletonHeight: 140,
-    tabs: [
-      { label: 'واریز', member: 'deposit' },
-      { label: 'برداشت', member: 'withdrawal' },
-    ],
     pendingValue: 'در انتظار تایید',
     rows: paymentRows,
   },

@@ -1,5 +1,11 @@
 import { colors } from '@/theme/tokens';
-import type { HistoryEntry, HistoryKind, HistoryTab, HistoryTable } from '@/api/histories';
+import {
+  HISTORY_LISTS,
+  type HistoryEntry,
+  type HistoryKind,
+  type HistoryTab,
+  type HistoryTable,
+} from '@/api/histories';
 import type { StatusTable } from '@/lib/transaction-status';
 import { displayText } from '@/lib/display-text';
 
@@ -22,14 +28,9 @@ const BUYING = /خرید|buy/i;
 /** The turnover lists deposits and withdrawals, the history buy and sell records: one page, two tables. */
 export const REPORT_PAGES = {
   turnover: {
-    title: 'گزارشات واریز و برداشت',
-    history: 'payments',
+    ...HISTORY_LISTS.payments,
     statusTable: 'payments',
     skeletonHeight: 40,
-    tabs: [
-      { label: 'واریز', member: 'deposit' },
-      { label: 'برداشت', member: 'withdrawal' },
-    ],
     row: (entry, tab) => ({
       operation: tab.label,
       moment: `${displayText(entry.date)} ${displayText(entry.time)}`,
@@ -38,15 +39,9 @@ export const REPORT_PAGES = {
     }),
   } satisfies ReportPage<'payments'>,
   history: {
-    title: 'گزارشات خرید و فروش',
-    history: 'trades',
+    ...HISTORY_LISTS.trades,
     statusTable: 'trades',
     skeletonHeight: 48,
-    // The second tab is named "سکه" but lists the silver list, which holds the coin trades too.
-    tabs: [
-      { label: 'طلا', member: 'goldTransactions' },
-      { label: 'سکه', member: 'silverTransactions' },
-    ],
     row: (entry) => ({
       operation: displayText(entry.type),
       moment: displayText(entry.created_at),
