@@ -10,7 +10,8 @@ const testSources = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 /**
  * One `no-restricted-imports` entry per file group: a later entry for the same rule replaces an
- * earlier one, so each group gets exactly the restrictions that apply to it.
+ * earlier one, so each group gets exactly the restrictions that apply to it. A restriction names
+ * a module (`path`) or, where relative spellings must be caught too, module patterns (`pattern`).
  */
 function restrictedImports(restrictions) {
   const exempt = [...new Set(restrictions.flatMap((r) => r.allowedIn))];
@@ -18,7 +19,7 @@ function restrictedImports(restrictions) {
     { files: appSources, ignores: [...exempt, ...testSources], paths: restrictions },
     ...exempt.map((file) => ({
       files: [file],
-      ignores: [],
+      ignores: testSources,
       paths: restrictions.filter((r) => !r.allowedIn.includes(file)),
     })),
   ];
@@ -27,7 +28,13 @@ function restrictedImports(restrictions) {
     ignores,
     rules: {
       'no-restricted-imports': paths.length
-        ? ['error', { paths: paths.map((r) => r.path) }]
+        ? [
+            'error',
+            {
+              paths: paths.filter((r) => r.path).map((r) => r.path),
+              patterns: paths.filter((r) => r.pattern).map((r) => r.pattern),
+            },
+          ]
         : 'off',
     },
   }));
@@ -53,9 +60,20 @@ const layerZones = [
     message: 'src/core has no UI: it imports only src/lib.',
   },
   {
-    target: './src/components',
-    from: './src/features',
-    message: 'Shared widgets never reach into a feature; move what both need down.',
+    target: './src/api',
+    from: './src',
+    except: ['./api', './core', './lib'],
+    message: 'src/api talks to the service for every screen: it imports only src/core and src/lib.',
+  },
+  ...['./src/components', './src/hooks'].map((target) => ({
+    target,
+    from: ['./src/features', './src/navigation', './src/app'],
+    message: 'Shared widgets and hooks never reach up into a feature; move what both need down.',
+  })),
+  {
+    target: './src/features',
+    from: ['./src/navigation', './src/app'],
+    message: 'Screens never import the navigators or the routes that show them.',
   },
 ];
 const separationZones = [
@@ -63,7 +81,8 @@ const separationZones = [
     target: `./src/features/${area}`,
     from: './src/features',
     except: [`./${area}`],
-    message: 'A feature never imports another: move what two need to components, hooks or lib.',
+    message:
+      'A feature never imports another: what two need goes to src/api (service data), components, hooks or lib.',
   })),
   { target: './src', from: './server', message: 'The app never imports the stand-in service.' },
   { target: './server', from: './src', message: 'The stand-in service never imports the app.' },
@@ -91,6 +110,16 @@ module.exports = defineConfig([
     },
   },
   ...restrictedImports([
+    {
+      // The client owns the connection (core) and src/api speaks every request through it.
+      allowedIn: ['src/api/**', 'src/core/**'],
+      pattern: {
+        group: ['@/core/service-client', '**/core/service-client', '../service-client'],
+        importNames: ['ServiceClient'],
+        message:
+          'Only src/api sends requests: add a fetcher or a command to the resource module there.',
+      },
+    },
     {
       // Persian font and direction come with MyText (or a Paper text).
       allowedIn: ['src/components/my-text.tsx', 'src/components/number-text-input.tsx'],

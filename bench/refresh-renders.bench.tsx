@@ -12,6 +12,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appReads } from '@/api/market';
+import { forgetSession } from '@/api/session';
 import { AppBar2 } from '@/components/app-bar2';
 import { ServiceClient } from '@/core/service-client';
 import { SessionProvider } from '@/core/session/session-provider';
@@ -95,8 +97,8 @@ test('renders per refresh tick', async () => {
   render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={paperTheme}>
-        <SessionProvider>
-          <MainContextProvider>
+        <SessionProvider forgetSession={forgetSession}>
+          <MainContextProvider reads={appReads}>
             <Measured id="AppBar2">
               <AppBar2 />
             </Measured>

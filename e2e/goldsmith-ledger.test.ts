@@ -84,13 +84,13 @@ test('the goldsmith opens the turnover and the trade history from the drawer', a
   await page.getByRole('button', { name: 'گردش حساب' }).click();
   await page.waitForURL('**/goldsmith/accountTurnover');
   await page.getByText('گزارشات واریز و برداشت').waitFor();
-  await page.getByRole('tab', { name: 'واریز', selected: true }).waitFor();
+  await page.getByRole('radio', { name: 'واریز', checked: true }).waitFor();
   await page
     .getByText(/^[\d,]+ تومان$/)
     .first()
     .waitFor();
-  await page.getByRole('tab', { name: 'برداشت' }).click();
-  await page.getByRole('tab', { name: 'برداشت', selected: true }).waitFor();
+  await page.getByRole('radio', { name: 'برداشت' }).click();
+  await page.getByRole('radio', { name: 'برداشت', checked: true }).waitFor();
   await page.getByRole('img', { name: 'در انتظار' }).first().waitFor();
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await page.waitForURL('**/goldsmith/ledger');
@@ -104,7 +104,7 @@ test('the goldsmith opens the turnover and the trade history from the drawer', a
     .filter({ visible: true })
     .first()
     .waitFor();
-  await page.getByRole('tab', { name: 'سکه' }).click();
+  await page.getByRole('radio', { name: 'سکه' }).click();
   await page
     .getByText(/سکه امامی|نقره/)
     .filter({ visible: true })

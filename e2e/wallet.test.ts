@@ -42,14 +42,14 @@ test('the wallet shows the coins held and both histories show the seeded entries
   await page.waitForURL('**/history');
   const trades = await serviceRecord<Record<string, Entry[]>>(page, '/transactions');
   await page.getByText(trades.goldTransactions[0].created_at, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'سکه' }).click();
+  await page.getByRole('radio', { name: 'سکه' }).click();
   await page.getByText(trades.silverTransactions[0].created_at, { exact: true }).waitFor();
   await page.getByText('رد شده').first().waitFor();
 
   await open(page, '/paymentTransaction');
   const payments = await serviceRecord<Record<string, Entry[]>>(page, '/payment-transactions');
   await page.getByText(payments.deposit[0].fAmount, { exact: true }).first().waitFor();
-  await page.getByRole('button', { name: 'برداشت' }).click();
+  await page.getByRole('radio', { name: 'برداشت' }).click();
   await page.getByText(payments.withdrawal[0].fAmount, { exact: true }).first().waitFor();
   assert.deepEqual(errors, []);
 });

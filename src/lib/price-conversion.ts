@@ -1,4 +1,5 @@
 import { readDecimal } from './decimal';
+import type { Metal } from './metal';
 
 /** Turns a mithqal quote into the price of one gram of 18-carat gold (not a mithqal's weight). */
 export const MITHQAL_TO_GRAM_DIVISOR = 4.3318;
@@ -39,7 +40,7 @@ export type MarketQuotes = Partial<Record<MithqalQuoteField | SilverQuoteField, 
 export type TradeSide = 'buy' | 'sell';
 
 export interface PriceChoice {
-  metal: 'gold' | 'silver';
+  metal: Metal;
   side: TradeSide;
   /** Next-day settlement; only gold has a separate quote for it. */
   tomorrow: boolean;

@@ -9,6 +9,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { appReads } from '@/api/market';
+import { forgetSession } from '@/api/session';
 import { paperSettings } from '@/components/decorative-icon';
 import { DocumentTitle } from '@/components/document-title';
 import { fontFaces } from '@/theme/fonts';
@@ -44,8 +46,8 @@ export function RootLayout() {
               <BottomSheetModalProvider>
                 {/* The app's name, for every page and start screen that does not name itself. */}
                 <DocumentTitle />
-                <SessionProvider>
-                  <MainContextProvider>
+                <SessionProvider forgetSession={forgetSession}>
+                  <MainContextProvider reads={appReads}>
                     <StartScreenGate>
                       <StatusBar style="dark" />
                       <Stack screenOptions={{ headerShown: false }} />

@@ -5,6 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { ServiceClient } from '../service-client';
+import { forgetSession } from '@/api/session';
+
 import { SessionProvider, useSession } from './session-provider';
 
 type Pending = { resolve: () => void };
@@ -68,7 +70,7 @@ const session = () => latest.session!;
 
 const renderSession = () =>
   render(
-    <SessionProvider>
+    <SessionProvider forgetSession={forgetSession}>
       <Probe />
     </SessionProvider>,
   );

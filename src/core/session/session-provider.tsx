@@ -10,7 +10,6 @@ import {
 import {
   applyNoCacheHeaders,
   currentAuthorization,
-  ServiceClient,
   setAuthorizationToken,
 } from '../service-client';
 import { useStorageState } from './storage-state';
@@ -26,7 +25,13 @@ const SessionContext = createContext<SessionStore | null>(null);
 
 export const SESSION_KEY = 'session';
 
-export function SessionProvider({ children }: PropsWithChildren) {
+/** Tells the service a token is no longer used; src/api supplies it. */
+export type ForgetSession = (authorization: string) => Promise<unknown>;
+
+export function SessionProvider({
+  forgetSession,
+  children,
+}: PropsWithChildren<{ forgetSession: ForgetSession }>) {
   const [[isLoading, session], setSession] = useStorageState(SESSION_KEY);
 
   // A layout effect runs before any page's request effect of the same commit. It runs only when
@@ -44,12 +49,10 @@ export function SessionProvider({ children }: PropsWithChildren) {
     // and a token it already refuses changes nothing.
     const authorization = currentAuthorization();
     if (authorization) {
-      ServiceClient.post('/logout', {}, { headers: { Authorization: authorization } }).catch(
-        () => undefined,
-      );
+      forgetSession(authorization).catch(() => undefined);
     }
     setSession(null);
-  }, [setSession]);
+  }, [setSession, forgetSession]);
   const store = useMemo<SessionStore>(
     () => ({ session, isLoading, signIn, signOut }),
     [session, isLoading, signIn, signOut],

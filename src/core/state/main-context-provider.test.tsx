@@ -4,6 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { Text } from 'react-native';
 
 import { ServiceClient } from '../service-client';
+import { appReads } from '@/api/market';
+import { forgetSession } from '@/api/session';
+
 import { SessionProvider } from '../session/session-provider';
 import { paperTheme } from '@/theme/theme';
 import { useMainContext } from './main-context';
@@ -57,8 +60,8 @@ function Probe() {
 function renderApp() {
   return render(
     <PaperProvider theme={paperTheme}>
-      <SessionProvider>
-        <MainContextProvider>
+      <SessionProvider forgetSession={forgetSession}>
+        <MainContextProvider reads={appReads}>
           <StartScreenGate>
             <Probe />
           </StartScreenGate>

@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 
 import { createQueryClient } from '../query-client';
 import { useSession } from '../session/session-provider';
+import type { AppReads } from './app-reads';
 import { createMainOperations } from './main-operations';
 import { MainStoreContext } from './main-context';
 import { createMainStore, type MainStoreApi } from './main-store';
@@ -15,7 +16,7 @@ export const REFRESH_PERIOD_MS = 15000;
 // A first user fetch that got no usable answer is tried again after 2, 4 and 8 seconds.
 const USER_RETRY_DELAYS_MS = [2000, 4000, 8000];
 
-export function MainContextProvider({ children }: PropsWithChildren) {
+export function MainContextProvider({ reads, children }: PropsWithChildren<{ reads: AppReads }>) {
   const { session, isLoading, signOut } = useSession();
   // Timers read the session as it is when they fire, without re-arming on every change.
   const sessionRef = useRef(session);
@@ -23,13 +24,13 @@ export function MainContextProvider({ children }: PropsWithChildren) {
     sessionRef.current = session;
   }, [session]);
 
-  // signOut is stable for the provider's lifetime, so the operations can hold it.
+  // signOut and the reads are fixed for the provider's lifetime, so the operations can hold them.
   const [store] = useState<MainStoreApi>(() =>
-    createMainStore((api) => createMainOperations(api, { signOut })),
+    createMainStore((api) => createMainOperations(api, { signOut }, reads)),
   );
   const [queryClient] = useState(() => createQueryClient(store.getState().handleRequestError));
 
-  useStartEffects(store);
+  useStartEffects(store, reads.fetchSettings);
   useFirstFetch(store, isLoading, sessionRef);
   useRefreshLoop(store, isLoading, sessionRef);
 
@@ -40,9 +41,9 @@ export function MainContextProvider({ children }: PropsWithChildren) {
   );
 }
 
-function useStartEffects(store: MainStoreApi) {
+function useStartEffects(store: MainStoreApi, fetchSettings: AppReads['fetchSettings']) {
   useEffect(() => {
-    void loadSettings(store.getState().setAppSettings);
+    void loadSettings(store.getState().setAppSettings, fetchSettings);
     // A report without a connection state counts as offline; no reachability probes are sent,
     // the device's own connection state is enough.
     NetInfo.configure({ reachabilityShouldRun: () => false });
@@ -51,7 +52,7 @@ function useStartEffects(store: MainStoreApi) {
     );
     void onFetchUpdateAsync();
     return unsubscribe;
-  }, [store]);
+  }, [store, fetchSettings]);
 }
 
 type SessionRef = { readonly current: string | null };

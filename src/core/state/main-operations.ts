@@ -1,6 +1,6 @@
-import { ServiceClient, currentAuthorization, setAuthorizationToken } from '../service-client';
+import { currentAuthorization, setAuthorizationToken } from '../service-client';
 import { currencyLabelOf } from '@/lib/currency';
-import type { CoinCatalogue, FirstData, UserData } from './records';
+import type { AppReads } from './app-reads';
 import type { MainOperations, MainStoreApi, UserFetchOutcome } from './main-store';
 import { requestErrorAction } from './request-error-policy';
 
@@ -9,6 +9,7 @@ type SessionControls = { signOut: () => void };
 export function createMainOperations(
   store: MainStoreApi,
   session: SessionControls,
+  reads: AppReads,
 ): MainOperations {
   const handleRequestError = (error: unknown) => {
     const action = requestErrorAction(error, currentAuthorization());
@@ -37,8 +38,8 @@ export function createMainOperations(
 
   const checkUserLogin = async (): Promise<UserFetchOutcome> => {
     try {
-      const { data } = await ServiceClient.get<UserData>('/user');
-      store.getState().applyUserRecord(data ?? {});
+      const user = await reads.fetchUser();
+      store.getState().applyUserRecord(user);
       return 'loaded';
     } catch (error) {
       const action = handleRequestError(error);
@@ -49,10 +50,10 @@ export function createMainOperations(
   const getAppFirstData = async () => {
     try {
       const [firstData, coins] = await Promise.all([
-        ServiceClient.get<FirstData>('/first-data'),
-        ServiceClient.get<CoinCatalogue>('/coins/list'),
+        reads.fetchFirstData(),
+        reads.fetchCoinCatalogue(),
       ]);
-      store.getState().applyMarket(firstData.data ?? {}, coins.data ?? {});
+      store.getState().applyMarket(firstData, coins);
     } catch (error) {
       // Promise.all settles on the first failure; the other request's outcome is ignored.
       handleRequestError(error);

@@ -6,6 +6,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServiceClient } from '../service-client';
+import { appReads } from '@/api/market';
+import { forgetSession } from '@/api/session';
+
 import { SessionProvider } from '../session/session-provider';
 import { paperTheme } from '@/theme/theme';
 import { CustomSnackbar } from '@/components/custom-snackbar';
@@ -67,8 +70,8 @@ function renderApp() {
       }}
     >
       <PaperProvider theme={paperTheme}>
-        <SessionProvider>
-          <MainContextProvider>
+        <SessionProvider forgetSession={forgetSession}>
+          <MainContextProvider reads={appReads}>
             <StartScreenGate>
               <Probe />
               <CustomSnackbar />

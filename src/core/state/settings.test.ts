@@ -3,6 +3,8 @@ import type { AxiosAdapter } from 'axios';
 
 import { ServiceClient } from '../service-client';
 import type { AppSettings } from './records';
+import { fetchSettings } from '@/api/market';
+
 import { SETTINGS_CACHE_KEY, loadSettings, mergeSettings } from './settings';
 
 function deferred<T>() {
@@ -38,7 +40,7 @@ describe('settings', () => {
     serviceAnswers({ status: 200, data: { currency_unit: 'rial' } });
     const applied: AppSettings[] = [];
 
-    const loading = loadSettings((settings) => applied.push(settings));
+    const loading = loadSettings((settings) => applied.push(settings), fetchSettings);
     await new Promise((resolve) => setTimeout(resolve, 0));
     cacheRead.resolve(JSON.stringify({ currency_unit: 'toman' }));
     await loading;
@@ -53,12 +55,12 @@ describe('settings', () => {
       .spyOn(AsyncStorage, 'getItem')
       .mockResolvedValue(JSON.stringify({ currency_unit: 'rial' }));
     const applied: AppSettings[] = [];
-    await loadSettings((settings) => applied.push(settings));
+    await loadSettings((settings) => applied.push(settings), fetchSettings);
     expect(applied.at(-1)?.currency_unit).toBe('rial');
 
     jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue('{not json');
     const none: AppSettings[] = [];
-    await loadSettings((settings) => none.push(settings));
+    await loadSettings((settings) => none.push(settings), fetchSettings);
     expect(none).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ServiceClient } from '../service-client';
 import { defaultAppSettings, type AppSettings } from './records';
 
 export const SETTINGS_CACHE_KEY = 'app_settings';
@@ -21,11 +20,6 @@ export async function readCachedSettings(): Promise<AppSettings | undefined> {
   }
 }
 
-export async function fetchServiceSettings(): Promise<AppSettings> {
-  const { data } = await ServiceClient.get('/settings');
-  return mergeSettings(data);
-}
-
 export function cacheSettings(settings: AppSettings): Promise<void> {
   return AsyncStorage.setItem(SETTINGS_CACHE_KEY, JSON.stringify(settings));
 }
@@ -34,7 +28,10 @@ export function cacheSettings(settings: AppSettings): Promise<void> {
  * Loads the cache and the service's copy together. Once the service's copy is in force a
  * late cache read is dropped; if the service fails, the cache (or the defaults) stays.
  */
-export function loadSettings(apply: (settings: AppSettings) => void): Promise<void> {
+export function loadSettings(
+  apply: (settings: AppSettings) => void,
+  fetchSettings: () => Promise<unknown>,
+): Promise<void> {
   let fromService = false;
   const applyCache = () =>
     readCachedSettings().then((cached) => {
@@ -42,7 +39,8 @@ export function loadSettings(apply: (settings: AppSettings) => void): Promise<vo
     });
 
   const cacheRead = applyCache();
-  const serviceRead = fetchServiceSettings()
+  const serviceRead = fetchSettings()
+    .then(mergeSettings)
     .then(async (settings) => {
       fromService = true;
       apply(settings);

@@ -1,4 +1,4 @@
-import { isValidMobileNumber } from '@/lib/mobile-number';
+import { isValidMobileNumber } from './mobile-number';
 import { isOtpCode } from './otp-code';
 
 /** What differs between the two sign-in steps: the texts, the field and the rules of its text. */

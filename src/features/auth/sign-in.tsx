@@ -7,7 +7,7 @@ import { useMainContext } from '@/core/state/main-context';
 import { useCommand } from '@/core/use-command';
 import { colors } from '@/theme/tokens';
 import { AuthPage } from './auth-page';
-import { codeRequestFallback, requestOtp } from './auth-api';
+import { codeRequestFallback, requestOtp } from '@/api/session';
 import { signInStep } from './auth-steps';
 
 const FIRST_DATA_DELAY_MS = 1000;

@@ -11,7 +11,7 @@ import { useCommand } from '@/core/use-command';
 import { useCountdown } from '@/hooks/use-countdown';
 import { colors } from '@/theme/tokens';
 import { AuthPage } from './auth-page';
-import { codeRequestFallback, requestOtp, verifyFallback, verifyOtpCode } from './auth-api';
+import { codeRequestFallback, requestOtp, verifyFallback, verifyOtpCode } from '@/api/session';
 import { codeStep } from './auth-steps';
 
 const FIRST_WAIT_SECONDS = 120;

@@ -8,7 +8,7 @@ import { InfoNotice } from '@/components/info-notice';
 import { TextField } from '@/components/text-field';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
-import { storeBankCard } from '@/hooks/bank-cards-api';
+import { storeBankCard } from '@/api/bank-cards';
 
 const CARD_LENGTH = 16;
 

@@ -6,7 +6,7 @@ import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { SkeletonRows } from '@/components/skeleton-rows';
 import { colors } from '@/theme/tokens';
-import { useBankCards, useDeleteBankCard } from '@/hooks/bank-cards-api';
+import { useBankCards, useDeleteBankCard } from '@/api/bank-cards';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { BankCardRow } from './bank-card-row';
 

@@ -1,4 +1,5 @@
 import type { FilledButtonTone } from '@/components/filled-button';
+import type { TradeSide } from '@/lib/price-conversion';
 
 /** What tells the coin buying page from the selling page; the screen is the same. */
 export interface CoinTradePage {
@@ -10,8 +11,8 @@ export interface CoinTradePage {
   priceCaption: string;
   /** The total field's label; its placeholder adds " به " and the currency label. */
   totalLabel: string;
-  /** The command's path; the coin's id follows it. */
-  endpoint: string;
+  /** Which order the page sends for the coin it shows. */
+  side: TradeSide;
   submit: { label: string; tone: FilledButtonTone };
 }
 
@@ -21,7 +22,7 @@ export const coinBuyPage: CoinTradePage = {
   instruction: 'برای خرید سکه، تعداد مورد نظر را وارد کنید.',
   priceCaption: 'قیمت خرید هر یک عدد سکه',
   totalLabel: 'مبلغ پرداختی',
-  endpoint: '/coins/buy',
+  side: 'buy',
   submit: { label: 'خرید', tone: 'primary' },
 };
 
@@ -31,6 +32,6 @@ export const coinSellPage: CoinTradePage = {
   instruction: 'برای فروش سکه، تعداد مورد نظر را وارد کنید.',
   priceCaption: 'قیمت فروش هر یک عدد سکه',
   totalLabel: 'مبلغ دریافتی',
-  endpoint: '/coins/sell',
+  side: 'sell',
   submit: { label: 'فروش', tone: 'sell' },
 };

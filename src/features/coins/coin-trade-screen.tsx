@@ -10,13 +10,13 @@ import { NumberTextInput } from '@/components/number-text-input';
 import { TextField } from '@/components/text-field';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
-import { coinTotal, unfocusedCoinCount } from '@/lib/coin-order';
+import { coinTotal, unfocusedCoinCount } from './coin-order';
 import { wholePartText } from '@/lib/number-format';
 import { colors } from '@/theme/tokens';
 import { CoinPriceLine } from './coin-price-line';
 import { CoinTradeFootSkeleton, CoinTradeSkeleton } from './coin-trade-skeleton';
 import type { CoinTradePage } from './coin-trade-pages';
-import { type CoinOrder, coinOrderFallback, postCoinOrder, useCoin } from './coins-api';
+import { type CoinOrder, coinOrderFallback, postCoinOrder, useCoin } from '@/api/coins';
 
 const EMPTY_ORDER: CoinOrder = { coinElement: '', coinAmount: '' };
 
@@ -37,7 +37,8 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
     setTotal(next.total);
   };
 
-  const order = useCommand((values: CoinOrder) => postCoinOrder(`${page.endpoint}/${id}`, values), {
+  const sendOrder = (values: CoinOrder) => postCoinOrder({ side: page.side, coinId: id }, values);
+  const order = useCommand(sendOrder, {
     fallbackMessage: coinOrderFallback,
     onDone: () => {
       form.reset(EMPTY_ORDER);

@@ -5,7 +5,7 @@ import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
 import { colors } from '@/theme/tokens';
-import { bareCardNumber, cardNumberGroups } from '@/lib/card-number';
+import { bareCardNumber, cardNumberGroups } from './card-number';
 
 const { depositAccount } = config;
 

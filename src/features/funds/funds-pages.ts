@@ -1,5 +1,8 @@
+import type { FundsKind } from '@/api/payments';
+
 /** Deposit and withdrawal are one form; these are all the points in which they differ. */
 export interface FundsPage {
+  kind: FundsKind;
   title: string;
   instruction: (currency: string) => string;
   /** What stands between the instruction and the form. */
@@ -7,11 +10,11 @@ export interface FundsPage {
   amountLabel: string;
   notices: (currency: string) => string[];
   submitLabel: string;
-  submitPath: string;
   roundedSubmit: boolean;
 }
 
 export const depositPage: FundsPage = {
+  kind: 'deposit',
   title: 'واریز',
   instruction: (currency) =>
     `جهت واریز وجه ${currency}ی به کیف پول خود، مبلغ مورد نظر را در وارد نموده و حتما با شماره کارت انتخابی کارت به کارت کنید.`,
@@ -21,11 +24,11 @@ export const depositPage: FundsPage = {
     'موجودی درصورتی به حساب کاربری شما اضافه خواهد شد که مبلغ واریزی از شماره کارت انتخابی واریز شده باشد.',
   ],
   submitLabel: 'واریز',
-  submitPath: '/withdrawal-deposit/deposit',
   roundedSubmit: false,
 };
 
 export const withdrawalPage: FundsPage = {
+  kind: 'withdrawal',
   title: 'برداشت',
   instruction: (currency) =>
     `جهت برداشت وجه ${currency}ی به کارت بانکی خود، مبلغ مورد نظر را در وارد نمایید.`,
@@ -36,6 +39,5 @@ export const withdrawalPage: FundsPage = {
     'مبلغ درخواستی حداکثر طی 48 ساعت کاری واریز می\u200cشود.',
   ],
   submitLabel: 'برداشت',
-  submitPath: '/withdrawal-deposit/withdrawal',
   roundedSubmit: true,
 };

@@ -11,11 +11,11 @@ import { Select } from '@/components/select/select';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
-import { useBankCards } from '@/hooks/bank-cards-api';
+import { useBankCards } from '@/api/bank-cards';
 import { displayText } from '@/lib/display-text';
 import { BalanceRow } from './balance-row';
 import { DepositAccountBox } from './deposit-account-box';
-import { type FundsRequest, postFundsRequest } from './funds-api';
+import { type FundsRequest, postFundsRequest } from '@/api/payments';
 import type { FundsPage } from './funds-pages';
 
 const EMPTY: FundsRequest = { bank_card: '', amount: '' };
@@ -31,7 +31,7 @@ export function FundsScreen({ page }: { page: FundsPage }) {
   const form = useForm<FundsRequest>({ defaultValues: EMPTY });
   // The selector keeps its shown text itself; a new key starts it afresh after a reset.
   const [selectorKey, setSelectorKey] = useState(0);
-  const request = useCommand((values: FundsRequest) => postFundsRequest(page.submitPath, values), {
+  const request = useCommand((values: FundsRequest) => postFundsRequest(page.kind, values), {
     onDone: () => {
       form.reset(EMPTY);
       setSelectorKey((key) => key + 1);

@@ -1,40 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MyText } from '@/components/my-text';
+import type { ChoiceLook } from '@/components/choice-group';
 import { colors } from '@/theme/tokens';
 
-type Props<T extends string> = {
-  options: readonly { value: T; label: string }[];
-  value: T;
-  onChange: (value: T) => void;
-};
-
 /** A row of chips of which one is chosen, in the accent colour. */
-export function ChoiceChips<T extends string>({ options, value, onChange }: Props<T>) {
-  return (
-    <View style={styles.row} accessibilityRole="radiogroup">
-      {options.map((option) => {
-        const chosen = option.value === value;
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            aria-checked={chosen}
-            onPress={() => onChange(option.value)}
-            style={[styles.chip, chosen && styles.chosen]}
-          >
-            <MyText style={styles.label}>{option.label}</MyText>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
+export const chipLook: ChoiceLook = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  chip: {
+  option: {
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,

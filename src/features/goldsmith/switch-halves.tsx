@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { type ChoiceLook, ChoiceGroup } from '@/components/choice-group';
 import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { colors } from '@/theme/tokens';
@@ -23,41 +24,45 @@ type Props<T extends string> = {
 
 /** Two halves side by side, one of them chosen. */
 export function SwitchHalves<T extends string>({ halves, value, onChange }: Props<T>) {
+  const options = halves.map((half) => ({
+    ...half,
+    chosenStyle: { backgroundColor: half.chosen.fill },
+  }));
   return (
-    <View style={styles.switch} accessibilityRole="radiogroup">
-      {halves.map((half) => {
-        const chosen = half.value === value;
+    <ChoiceGroup
+      options={options}
+      value={value}
+      onChange={onChange}
+      look={halfLook}
+      renderOption={(half, chosen) => {
         const textColor = chosen ? half.chosen.text : colors.black;
         return (
-          <Pressable
-            key={half.value}
-            accessibilityRole="radio"
-            accessibilityLabel={half.label}
-            aria-checked={chosen}
-            onPress={() => onChange(half.value)}
-            style={[styles.half, chosen && { backgroundColor: half.chosen.fill }]}
-          >
+          <>
             <View style={styles.labelRow}>
               {half.icon && <DecorativeIcon name={half.icon} size={16} color={textColor} />}
-              <MyText style={[styles.label, { color: textColor }]}>{half.label}</MyText>
+              <MyText style={[halfLook.label, { color: textColor }]}>{half.label}</MyText>
             </View>
             {half.detail}
-          </Pressable>
+          </>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  switch: {
+const halfLook = StyleSheet.create({
+  row: {
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 12,
     padding: 4,
     gap: 4,
   },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10, gap: 2 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  option: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10, gap: 2 },
+  chosen: {},
   label: { fontSize: 13, fontFamily: 'IRANSans_Medium' },
+}) satisfies ChoiceLook;
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -7,9 +7,9 @@ import { COMPACT_CARD_HEIGHT } from '@/components/store/product-card';
 import { ProductStrip } from '@/components/store/product-strip';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { useAddToCart } from '@/hooks/use-add-to-cart';
+import { useAddToCart } from '@/api/cart';
 import type { Product } from '@/lib/product';
-import { useFeaturedProducts } from './home-api';
+import { useFeaturedProducts } from '@/api/products';
 
 /** The newest products in a sideways strip, each with its add-to-cart button. */
 export function FeaturedProducts() {

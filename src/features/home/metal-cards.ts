@@ -1,10 +1,11 @@
 import type { Href } from 'expo-router';
 
 import type { Prices, UserData } from '@/core/state/records';
+import type { Metal } from '@/lib/metal';
 import { colors } from '@/theme/tokens';
 
 export interface MetalCard {
-  metal: 'gold' | 'silver';
+  metal: Metal;
   dotColor: string;
   priceCaption: string;
   priceField: keyof Prices;

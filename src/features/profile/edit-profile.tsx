@@ -1,10 +1,10 @@
 import { useForm } from 'react-hook-form';
 
 import { FormPage } from '@/components/form-page';
+import { PROFILE_FIELDS } from '@/components/profile-fields';
 import { TextField } from '@/components/text-field';
 import { useMainContext } from '@/core/state/main-context';
-import { type ProfileForm, profileFormOf, useUpdateProfile } from '@/hooks/use-update-profile';
-import { PROFILE_FIELDS } from './profile-fields';
+import { type ProfileForm, profileFormOf, useUpdateProfile } from '@/api/profile';
 
 /** The identity details that verification rests on; a verified user can only resend them. */
 export function EditProfile() {
@@ -30,14 +30,18 @@ export function EditProfile() {
       title="تکمیل اطلاعات حساب کاربری"
       submit={{ label: 'تایید', busy: update.isPending, onPress: onPressUpdate }}
     >
-      {PROFILE_FIELDS.map(({ name, alwaysDisabled, ...field }) => (
+      {PROFILE_FIELDS.map((field) => (
         <TextField
-          key={name}
+          key={field.name}
           control={form.control}
-          name={name}
+          name={field.name}
           rules={{ required: true }}
-          disabled={alwaysDisabled || isVerify}
-          {...field}
+          disabled={field.signInName || isVerify}
+          label={field.label}
+          placeholder={field.prompt}
+          keyboardType={field.keyboardType}
+          maxLength={field.maxLength}
+          format={field.format}
         />
       ))}
     </FormPage>

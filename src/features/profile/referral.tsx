@@ -8,7 +8,7 @@ import { useCommand } from '@/core/use-command';
 import { useShareText } from '@/hooks/use-share-text';
 import { colors } from '@/theme/tokens';
 import { displayText } from '@/lib/display-text';
-import { postReferrer, referrerFallback, useReferral } from './referral-api';
+import { postReferrer, referrerFallback, useReferral } from '@/api/referral';
 
 const LOADING = 'در حال بارگذاری';
 const INVITATION =

@@ -6,7 +6,7 @@ import { FormPage } from '@/components/form-page';
 import { Select } from '@/components/select/select';
 import { TextField } from '@/components/text-field';
 import { useCommand } from '@/core/use-command';
-import { postStaking, stakingFallback, type StakingRequest, useStakingPlans } from './staking-api';
+import { postStaking, stakingFallback, type StakingRequest, useStakingPlans } from '@/api/staking';
 
 const EMPTY_REQUEST: StakingRequest = { amount: '', plan_id: '' };
 

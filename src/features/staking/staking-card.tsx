@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { StatusLine } from '@/components/status-line';
 import { colors } from '@/theme/tokens';
-import { PENDING_STAKING, type StakingEntry } from './staking-api';
+import { PENDING_STAKING, type StakingEntry } from '@/api/staking';
 
 const ROWS = [
   ['مقدار طلا:', 'amount'],

@@ -7,7 +7,7 @@ import { MyText } from '@/components/my-text';
 import { Skeleton } from '@/components/skeleton';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { colors } from '@/theme/tokens';
-import { useStakings } from './staking-api';
+import { useStakings } from '@/api/staking';
 import { StakingCard } from './staking-card';
 
 const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => index);

@@ -7,7 +7,7 @@ import { config } from '@/core/config';
 import { colors } from '@/theme/tokens';
 import { getProductImage, productImageUri } from '@/lib/product';
 
-import type { CartItem } from './store-api';
+import type { CartItem } from '@/api/cart';
 
 interface CartLineProps {
   line: CartItem;

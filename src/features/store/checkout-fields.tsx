@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { TextField } from '@/components/text-field';
 import { colors } from '@/theme/tokens';
-import type { CheckoutForm } from '@/lib/product-order';
+import type { CheckoutForm } from '@/api/orders';
 
 import { SectionBox } from './section-box';
 

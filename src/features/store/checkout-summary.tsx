@@ -2,7 +2,7 @@ import { readCollection } from '@/lib/collection';
 
 import { ItemLine } from './item-line';
 import { SectionBox } from './section-box';
-import type { CheckoutLine, CheckoutSummary as Summary } from './store-api';
+import type { CheckoutLine, CheckoutSummary as Summary } from '@/api/orders';
 import { SummaryRow } from './summary-row';
 
 export function CheckoutSummary({

@@ -8,7 +8,7 @@ import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
-import { quantityStep } from '@/lib/cart-step';
+import { quantityStep } from './cart-step';
 import { readCollection } from '@/lib/collection';
 
 import { accentRefreshControl } from './accent-refresh-control';
@@ -16,7 +16,7 @@ import { CartLine } from './cart-line';
 import { CART_PANEL_HEIGHT, CartPanel } from './cart-panel';
 import { LoadFailed } from './load-failed';
 import { PageSpinner } from './page-spinner';
-import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from './store-api';
+import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from '@/api/cart';
 import { StorePage } from './store-page';
 import { CATALOGUE_HREF, CHECKOUT_HREF, productHref } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';

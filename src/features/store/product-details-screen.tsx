@@ -7,7 +7,7 @@ import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { useAddToCart } from '@/hooks/use-add-to-cart';
+import { useAddToCart } from '@/api/cart';
 import { gallerySlides, type Product, shareMessage } from '@/lib/product';
 
 import { accentRefreshControl } from './accent-refresh-control';
@@ -19,7 +19,7 @@ import { ProductFacts } from './product-facts';
 import { ProductGallery } from './product-gallery';
 import { RelatedProducts } from './related-products';
 import { SectionBox } from './section-box';
-import { useProductDetails } from './store-api';
+import { useProductDetails } from '@/api/products';
 import { StorePage } from './store-page';
 import { CART_HREF } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';

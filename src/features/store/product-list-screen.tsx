@@ -7,20 +7,20 @@ import { ProductListSkeleton } from '@/components/store/product-list-skeleton';
 import { RetailOnly } from '@/components/retail-only';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { useAddToCart } from '@/hooks/use-add-to-cart';
+import { useAddToCart } from '@/api/cart';
 import { usePagedList } from '@/core/use-paged-list';
 import {
   ALL_CATEGORIES,
   type CatalogueFilters as Filters,
   categoryOptions,
-} from '@/lib/catalogue-query';
+} from '@/api/catalogue-query';
 import type { Product, ProductSort } from '@/lib/product';
 
 import { CatalogueFilters } from './catalogue-filters';
 import { CatalogueGrid } from './catalogue-grid';
 import { LoadFailed } from './load-failed';
 import { SearchBox } from './search-box';
-import { storeKeys, useCatalogue, useCategories } from './store-api';
+import { productKeys, useCatalogue, useCategories } from '@/api/products';
 import { productHref } from './store-routes';
 import { useSearchTerm } from './use-search-term';
 
@@ -43,7 +43,7 @@ function Catalogue() {
 
   const categories = useCategories(true);
   const catalogue = useCatalogue(filters, true);
-  const paging = usePagedList(catalogue, storeKeys.catalogue(filters));
+  const paging = usePagedList(catalogue, productKeys.catalogue(filters));
   const products = useMemo(
     () => catalogue.data?.pages.flatMap((page) => page.products) ?? [],
     [catalogue.data],

@@ -8,13 +8,13 @@ import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
-import { canCancelOrder } from '@/lib/product-order';
+import { canCancelOrder } from './product-order';
 
 import { ItemLine } from './item-line';
 import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
 import { SectionBox } from './section-box';
-import { cancelOrder, type OrderItem, type ProductOrder, storeKeys, useOrder } from './store-api';
+import { cancelOrder, orderKeys, type OrderItem, type ProductOrder, useOrder } from '@/api/orders';
 import { StorePage } from './store-page';
 import { SummaryRow } from './summary-row';
 import { useOrderParam } from './use-order-param';
@@ -39,7 +39,7 @@ function OrderDetails() {
     onDone: (reply) => {
       const data = reply.data;
       const next = data !== null && typeof data === 'object' ? (data as ProductOrder) : null;
-      queryClient.setQueryData(storeKeys.order(id!), next);
+      queryClient.setQueryData(orderKeys.order(id!), next);
     },
   });
 

@@ -10,7 +10,7 @@ import { colors } from '@/theme/tokens';
 import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
 import { SectionBox } from './section-box';
-import { useOrder } from './store-api';
+import { useOrder } from '@/api/orders';
 import { StorePage } from './store-page';
 import { orderHref } from './store-routes';
 import { SummaryRow } from './summary-row';

@@ -1,5 +1,5 @@
-import type { ChartMode } from '@/hooks/use-chart-series';
-import type { Metal } from './trade-pages';
+import type { ChartMode } from '@/api/charts';
+import type { Metal } from '@/lib/metal';
 
 export interface ChartPage {
   metal: Metal;

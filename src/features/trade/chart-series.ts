@@ -1,4 +1,4 @@
-import type { ChartPoint } from '@/hooks/use-chart-series';
+import type { ChartPoint } from '@/api/charts';
 import { readDecimal } from '@/lib/decimal';
 import { formatFixed } from '@/lib/number-format';
 

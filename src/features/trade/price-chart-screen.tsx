@@ -7,7 +7,7 @@ import { DocumentTitle } from '@/components/document-title';
 import { MyText } from '@/components/my-text';
 import { useLandscapeLock } from '@/hooks/use-landscape-lock';
 import { colors } from '@/theme/tokens';
-import { type ChartMode, useChartSeries } from '@/hooks/use-chart-series';
+import { type ChartMode, useChartSeries } from '@/api/charts';
 import { chartModes, type ChartPage } from './chart-pages';
 import { PriceChart } from './price-chart';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { LineChart } from 'react-native-chart-kit';
 
 import { colors } from '@/theme/tokens';
-import type { ChartPoint } from '@/hooks/use-chart-series';
+import type { ChartPoint } from '@/api/charts';
 import { CAPTION_INTERVAL, millionsCaption, toChartData } from './chart-series';
 
 const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;

@@ -1,8 +1,7 @@
 import type { FilledButtonTone } from '@/components/filled-button';
+import type { Metal } from '@/lib/metal';
 import { colors } from '@/theme/tokens';
 import type { TradeSide } from './trade-math';
-
-export type Metal = 'gold' | 'silver';
 
 /** The parts between the instruction and the chart button, which the pages stack differently. */
 export type TradeSection = 'price' | 'balance' | 'amount' | 'element';
@@ -15,7 +14,7 @@ export interface TradePage {
   title: string;
   instruction: string;
   metal: Metal;
-  /** With the metal, this is also where the commission rate is read: `commission[metal][side]`. */
+  /** With the metal, this picks the market the order goes to and where the commission rate is read: `commission[metal][side]`. */
   side: TradeSide;
   sections: readonly TradeSection[];
   amountName: TradeValueName;
@@ -29,7 +28,6 @@ export interface TradePage {
   priceDisplay: 'mithqal' | 'gram';
   /** Only gold has a next-day quote, so only gold pages honour the `tomorrow` parameter. */
   acceptsTomorrow: boolean;
-  endpoint: string;
   chartRoute: '/goldChart' | '/silverChart';
   submit: { label: string; tone: FilledButtonTone };
 }
@@ -49,7 +47,6 @@ export const buyGoldPage: TradePage = {
   elementLabel: 'مقدار طلا به گرم',
   priceDisplay: 'mithqal',
   acceptsTomorrow: true,
-  endpoint: '/buy-sell/gold/buy',
   chartRoute: '/goldChart',
   submit: { label: 'خرید', tone: 'primary' },
 };
@@ -66,7 +63,6 @@ export const buySilverPage: TradePage = {
   elementLabel: 'مقدار نقره به گرم',
   priceDisplay: 'gram',
   acceptsTomorrow: false,
-  endpoint: '/buy-sell/silver/buy',
   chartRoute: '/silverChart',
   submit: { label: 'خرید', tone: 'primary' },
 };
@@ -84,7 +80,6 @@ export const sellGoldPage: TradePage = {
   balance: { label: 'موجودی طلا:', field: 'balanceGold' },
   priceDisplay: 'mithqal',
   acceptsTomorrow: true,
-  endpoint: '/buy-sell/gold/sell',
   chartRoute: '/goldChart',
   submit: { label: 'فروش', tone: 'sell' },
 };
@@ -102,7 +97,6 @@ export const sellSilverPage: TradePage = {
   balance: { label: 'موجودی نقره:', field: 'balanceSilver' },
   priceDisplay: 'gram',
   acceptsTomorrow: false,
-  endpoint: '/buy-sell/silver/sell',
   chartRoute: '/silverChart',
   submit: { label: 'فروش', tone: 'primary' },
 };

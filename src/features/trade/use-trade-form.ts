@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
-import { orderFallback, postTradeOrder } from './trade-api';
+import { orderFallback, postTradeOrder } from '@/api/metal-trades';
 import { amountTyped, elementTyped, emptySummary, type Keystroke } from './trade-math';
 import type { TradeFormValues, TradePage, TradeValueName } from './trade-pages';
 import { useTradeQuote } from './use-trade-quote';
@@ -30,7 +30,7 @@ export function useTradeForm(page: TradePage, tomorrow: string | undefined) {
     apply(elementTyped(text, quote, formatPrice), page.amountName);
 
   const sendOrder = (values: TradeFormValues) =>
-    postTradeOrder(page.endpoint, {
+    postTradeOrder(page, {
       [page.amountName]: values[page.amountName],
       [page.elementName]: values[page.elementName],
       ...(tomorrow !== undefined && { tomorrow }),

@@ -1,4 +1,10 @@
-import type { HistoryKind, PaymentEntry, TradeEntry } from '@/hooks/histories-api';
+import {
+  HISTORY_LISTS,
+  type HistoryKind,
+  type HistoryTable,
+  type PaymentEntry,
+  type TradeEntry,
+} from '@/api/histories';
 import { displayText, isPositiveFigure } from '@/lib/display-text';
 
 export interface EntryRow {
@@ -7,18 +13,7 @@ export interface EntryRow {
   highlight?: boolean;
 }
 
-export interface HistoryFilter {
-  label: string;
-  /** The reply's member that this filter lists. */
-  member: string;
-}
-
-export interface HistoryPage {
-  kind: HistoryKind;
-  title: string;
-  placeholderHeight: number;
-  /** The first filter is selected when the page opens. */
-  filters: readonly [HistoryFilter, HistoryFilter];
+export interface HistoryPage extends HistoryTable {
   /** The status text with which this history's entries wait. */
   pendingValue: string;
   rows: (entry: TradeEntry & PaymentEntry, currencyLabel: string) => EntryRow[];
@@ -51,24 +46,14 @@ const paymentRows: HistoryPage['rows'] = (entry) => [
 /** The two histories differ only in these points. */
 export const historyPages = {
   trades: {
-    kind: 'trades',
-    title: 'گزارشات خرید و فروش',
-    placeholderHeight: 200,
-    filters: [
-      { label: 'طلا', member: 'goldTransactions' },
-      { label: 'سکه', member: 'silverTransactions' },
-    ],
+    ...HISTORY_LISTS.trades,
+    skeletonHeight: 200,
     pendingValue: 'در انتظار پردازش',
     rows: tradeRows,
   },
   payments: {
-    kind: 'payments',
-    title: 'گزارشات واریز و برداشت',
-    placeholderHeight: 140,
-    filters: [
-      { label: 'واریز', member: 'deposit' },
-      { label: 'برداشت', member: 'withdrawal' },
-    ],
+    ...HISTORY_LISTS.payments,
+    skeletonHeight: 140,
     pendingValue: 'در انتظار تایید',
     rows: paymentRows,
   },

@@ -57,13 +57,13 @@ describe('the trade history', () => {
     renderHistory();
     expect(await screen.findByText('خرید طلا')).toBeTruthy();
     expect(screen.getByText('در انتظار بررسی!')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'طلا' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'طلا' })).toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: 'سکه' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'سکه' }));
     expect(screen.getByText('فروش ربع سکه')).toBeTruthy();
     expect(screen.getByText('2 عدد')).toBeTruthy();
     expect(screen.queryByText('خرید طلا')).toBeNull();
-    expect(screen.getByRole('button', { name: 'سکه' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'سکه' })).toBeChecked();
     expect(requests).toBe(1);
   });
 
@@ -108,7 +108,7 @@ describe('the trade history', () => {
     answer('/transactions', () => HttpResponse.json({ message: 'خطا' }, { status: 500 }));
     const { store } = renderHistory();
     expect(await screen.findByText('هیچ تراکنشی موجود نیست')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'سکه' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'سکه' })).toBeTruthy();
     await waitFor(() => expect(store.getState().handleRequestError).toHaveBeenCalledTimes(1));
   });
 });
@@ -136,7 +136,7 @@ describe('the payment history', () => {
     expect(screen.getByText('1403/05/12')).toBeTruthy();
     expect(screen.getByText('14:05')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'برداشت' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'برداشت' }));
     expect(screen.getByText('2,000,000 تومان')).toBeTruthy();
     // A payment waits as "در انتظار تایید"; the trade history's pending text means rejected here.
     expect(screen.getByText('رد شده')).toBeTruthy();

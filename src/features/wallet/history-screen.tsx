@@ -2,37 +2,39 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app-bar';
+import { ChoiceGroup } from '@/components/choice-group';
 import { MyText } from '@/components/my-text';
 import { SkeletonRows } from '@/components/skeleton-rows';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { historyEntries, useHistory } from '@/hooks/histories-api';
-import { FilterButtons } from './filter-buttons';
+import { historyEntries, useHistory } from '@/api/histories';
+import { filterButtonLook } from './filter-buttons';
 import { HistoryCard } from './history-card';
 import type { HistoryPage } from './history-pages';
 
 /** One history page; everything that differs between the two lives in `page`. */
 export function HistoryScreen({ page }: { page: HistoryPage }) {
   const { label: currencyLabel } = useCurrencyFormatter();
-  const { data: reply, isLoading } = useHistory(page.kind);
-  const [selected, setSelected] = useState(0);
-  const entries = historyEntries<typeof page.kind>(reply, page.filters[selected].member);
+  const { data: reply, isLoading } = useHistory(page.history);
+  const [member, setMember] = useState(page.tabs[0].member);
+  const entries = historyEntries<typeof page.history>(reply, member);
 
   return (
     <View style={styles.page}>
       <AppBar title={page.title} backArrow />
       {isLoading ? (
-        <SkeletonRows count={5} height={page.placeholderHeight} style={styles.content} />
+        <SkeletonRows count={5} height={page.skeletonHeight} style={styles.content} />
       ) : (
         <FlatList
           data={entries}
           keyExtractor={(entry, index) => String(entry._id ?? index)}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
-            <FilterButtons
-              labels={page.filters.map((filter) => filter.label)}
-              selected={selected}
-              onSelect={setSelected}
+            <ChoiceGroup
+              options={page.tabs.map((tab) => ({ value: tab.member, label: tab.label }))}
+              value={member}
+              onChange={setMember}
+              look={filterButtonLook}
             />
           }
           ListEmptyComponent={

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { displayText } from '@/lib/display-text';
-import { useWalletCoins } from './wallet-api';
+import { useWalletCoins } from '@/api/wallet';
 import { walletStyles } from './wallet-styles';
 
 /** The gold held, then one line per coin held once the wallet's coins have arrived. */

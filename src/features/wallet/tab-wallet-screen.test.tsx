@@ -5,7 +5,7 @@ import { defaultAppSettings, type UserData } from '@/core/state/records';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { TabWalletScreen } from './tab-wallet-screen';
-import { walletKeys } from './wallet-api';
+import { walletKeys } from '@/api/wallet';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({

@@ -1,1 +1,1 @@
-export { AccountTurnover as default } from '@/features/goldsmith-reports/report-screen';
+export { AccountTurnover as default } from '@/features/goldsmith/reports/report-screen';

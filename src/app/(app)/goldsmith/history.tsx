@@ -1,1 +1,1 @@
-export { History as default } from '@/features/goldsmith-reports/report-screen';
+export { History as default } from '@/features/goldsmith/reports/report-screen';

@@ -1,1 +1,1 @@
-export { Remittance as default } from '@/features/remittance/remittance';
+export { Remittance as default } from '@/features/goldsmith/remittance/remittance';

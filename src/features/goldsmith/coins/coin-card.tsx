@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import type { CoinItem } from '@/core/state/records';
-import { coinUnitPrice } from '@/lib/coin-trade-rules';
+import { coinUnitPrice } from './coin-trade-rules';
 import { formatFaIR } from '@/lib/number-format';
 import type { TradeSide } from '@/lib/price-conversion';
 import { colors } from '@/theme/tokens';

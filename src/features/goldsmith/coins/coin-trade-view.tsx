@@ -5,7 +5,7 @@ import { MyText } from '@/components/my-text';
 import { TextField } from '@/components/text-field';
 import type { CoinItem } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { coinTotal, coinUnitPrice, keepCountDigits } from '@/lib/coin-trade-rules';
+import { coinTotal, coinUnitPrice, keepCountDigits } from './coin-trade-rules';
 import { formatFaIR } from '@/lib/number-format';
 import type { TradeSide } from '@/lib/price-conversion';
 import { colors } from '@/theme/tokens';

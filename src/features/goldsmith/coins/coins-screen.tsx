@@ -3,25 +3,28 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { postCoinOrder, useListedCoins } from '@/api/coins';
 import { DecorativeIcon } from '@/components/decorative-icon';
-import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
+import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { MyText } from '@/components/my-text';
 import type { CoinItem } from '@/core/state/records';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
-import { COUNT_MISSING, coinDialogLines, isCountAccepted } from '@/lib/coin-trade-rules';
+import { COUNT_MISSING, coinDialogLines, coinOrderBody, isCountAccepted } from './coin-trade-rules';
 import type { TradeSide } from '@/lib/price-conversion';
 import { colors } from '@/theme/tokens';
 import { ConfirmDialog } from '../confirm-dialog';
-import { sendCoinOrder, useCoinList } from '../goldsmith-api';
 import { CoinCard } from './coin-card';
 import { type CountForm, CoinTradeView } from './coin-trade-view';
 
 type Trade = { coin: CoinItem; side: TradeSide };
 
+const sendCoinOrder = ({ coin, side, count }: Trade & { count: string }) =>
+  postCoinOrder({ side, coinId: coin._id }, coinOrderBody(coin, side, count));
+
 export function CoinsScreen() {
-  const coins = useCoinList();
+  const coins = useListedCoins();
   const activateSnackbar = useMainContext((s) => s.activateSnackbar);
   const { formatPriceFa } = useCurrencyFormatter();
   const [trade, setTrade] = useState<Trade | null>(null);

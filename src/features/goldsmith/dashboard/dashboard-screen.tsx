@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
-import { type ChartMode, useChartSeries } from '@/hooks/use-chart-series';
-import { readPricePoints } from '@/lib/chart-geometry';
+import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
+import { type ChartMode, useChartSeries } from '@/api/charts';
+import { readPricePoints } from './chart-geometry';
 import { BalanceCard } from './balance-card';
 import { MarketCard } from './market-card';
 import { NoticeCard } from './notice-card';

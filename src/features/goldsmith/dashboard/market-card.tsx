@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import { MITHQAL_MARKETS, readGoldsmithMarket, SETTLEMENT_WORD } from '@/lib/goldsmith-trade-rules';
+import { MITHQAL_MARKETS, readGoldsmithMarket } from '../trading/market-reading';
+import { SETTLEMENT_WORD } from '../trading/order-check';
 import { formatFaIROrText } from '@/lib/number-format';
 import { colors } from '@/theme/tokens';
 import { QuoteCell } from '../quote-cell';

@@ -11,7 +11,7 @@ import {
   linePath,
   plotPoints,
   type PricePoint,
-} from '@/lib/chart-geometry';
+} from './chart-geometry';
 import { colors } from '@/theme/tokens';
 
 const LABEL_ROW = 16;

@@ -1,5 +1,7 @@
-import type { ChartMode } from '@/hooks/use-chart-series';
-import { ChoiceChips } from '../choice-chips';
+import type { ChartMode } from '@/api/charts';
+import { ChoiceGroup } from '@/components/choice-group';
+
+import { chipLook } from '../choice-chips';
 
 const chartRanges: readonly { value: ChartMode; label: string }[] = [
   { value: 'minute', label: '۱ روزه' },
@@ -10,5 +12,5 @@ const chartRanges: readonly { value: ChartMode; label: string }[] = [
 type Props = { range: ChartMode; onChange: (range: ChartMode) => void };
 
 export function RangeChips({ range, onChange }: Props) {
-  return <ChoiceChips options={chartRanges} value={range} onChange={onChange} />;
+  return <ChoiceGroup options={chartRanges} value={range} onChange={onChange} look={chipLook} />;
 }

@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { countdownLook } from '@/lib/goldsmith-trade-rules';
+import { countdownLook } from './countdown-look';
 import { colors } from '@/theme/tokens';
 import { useTradeCountdown } from './use-trade-countdown';
 

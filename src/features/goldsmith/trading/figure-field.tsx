@@ -9,7 +9,7 @@ import {
   applyWeightRule,
   stepWeight,
   WEIGHT_STEPS,
-} from '@/lib/goldsmith-trade-rules';
+} from './figure-keystrokes';
 import { formatFaIR } from '@/lib/number-format';
 import { colors } from '@/theme/tokens';
 import { fieldOfMode, type Trading } from './use-trading';

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type GoldsmithMarket,
-  MITHQAL_MARKETS,
-  SETTLEMENT_WORD,
-} from '@/lib/goldsmith-trade-rules';
+import { type GoldsmithMarket, MITHQAL_MARKETS } from './market-reading';
+import { SETTLEMENT_WORD } from './order-check';
 import { QuoteCell } from '../quote-cell';
 
 /** The four mithqal quotes, each coloured while its own market is open. */

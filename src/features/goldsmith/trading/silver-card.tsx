@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import type { GoldsmithMarket } from '@/lib/goldsmith-trade-rules';
+import { type GoldsmithMarket } from './market-reading';
 import { colors } from '@/theme/tokens';
 import { QuoteCell } from '../quote-cell';
 import { ClosedMarketBanner } from './closed-market-banner';

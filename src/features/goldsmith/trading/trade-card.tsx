@@ -1,19 +1,18 @@
 import { useWatch } from 'react-hook-form';
+import { ChoiceGroup } from '@/components/choice-group';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import {
-  differenceNotes,
-  type InputMode,
-  SETTLEMENT_WORD,
-  SIDE_WORD,
-  tradeTotal,
-} from '@/lib/goldsmith-trade-rules';
+import { differenceNotes } from './market-reading';
+import { type InputMode } from './figure-keystrokes';
+import { SETTLEMENT_WORD } from './order-check';
+import { SIDE_WORD } from '../side-words';
+import { tradeTotal } from './trade-rates';
 import { formatFaIR } from '@/lib/number-format';
 import { colors } from '@/theme/tokens';
-import { ChoiceChips } from '../choice-chips';
+import { chipLook } from '../choice-chips';
 import { ConfirmTradeButton } from '../confirm-trade-button';
 import { sideColor } from '../side-color';
 import { SideSwitch } from '../side-switch';
@@ -51,7 +50,12 @@ export function TradeCard({ trading }: { trading: Trading }) {
         <ClosedMarketBanner text={`بازار ${SETTLEMENT_WORD[choice.settlement]} غیرفعال`} />
       )}
       <SideSwitch side={choice.side} onChange={(side) => trading.choose({ side })} />
-      <ChoiceChips options={modes} value={trading.mode} onChange={trading.setMode} />
+      <ChoiceGroup
+        options={modes}
+        value={trading.mode}
+        onChange={trading.setMode}
+        look={chipLook}
+      />
       <FigureField trading={trading} />
       <TradeSummaryStrip
         cells={[

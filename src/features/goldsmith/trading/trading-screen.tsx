@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
+import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { MyText } from '@/components/my-text';
-import type { GoldsmithMarket, GoldsmithMetal, Settlement } from '@/lib/goldsmith-trade-rules';
+import { type GoldsmithMarket } from './market-reading';
+import { type Metal } from '@/lib/metal';
+import { type Settlement } from '@/api/metal-trades';
 import { colors } from '@/theme/tokens';
 import { ConfirmDialog } from '../confirm-dialog';
 import { type Half, SwitchHalves } from '../switch-halves';
@@ -14,7 +16,7 @@ import { useTrading } from './use-trading';
 
 const accent = { fill: colors.primary, text: colors.black };
 
-const metalHalves: readonly [Half<GoldsmithMetal>, Half<GoldsmithMetal>] = [
+const metalHalves: readonly [Half<Metal>, Half<Metal>] = [
   { value: 'gold', label: 'طلای ۱۸ عیار', chosen: accent },
   { value: 'silver', label: 'نقره', chosen: accent },
 ];

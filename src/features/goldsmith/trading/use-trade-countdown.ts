@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { type SharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import { COUNTDOWN_SECONDS, nextCount } from '@/lib/goldsmith-trade-rules';
+import { COUNTDOWN_SECONDS, nextCount } from './countdown-look';
 
 const PULSE_HALF_MS = 150;
 

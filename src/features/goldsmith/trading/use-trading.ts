@@ -2,25 +2,21 @@ import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { sendMetalOrder, type TradeChoice, type TradeOrder } from '@/api/metal-trades';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import {
   applyWeightRule,
-  dialogLines,
   emptyFigures,
   handleFiatChange,
   handleMazChange,
   type InputMode,
-  isMarketOpen,
-  orderRefusal,
-  readGoldsmithMarket,
-  type TradeChoice,
   type TradeFigures,
-  type TradeOrder,
-  tradeRate,
-} from '@/lib/goldsmith-trade-rules';
-import { sendMetalOrder } from '../goldsmith-api';
+} from './figure-keystrokes';
+import { dialogLines, orderRefusal } from './order-check';
+import { isMarketOpen, readGoldsmithMarket } from './market-reading';
+import { tradeRate } from './trade-rates';
 
 export type TradeDialog = { order: TradeOrder; lines: string[] };
 

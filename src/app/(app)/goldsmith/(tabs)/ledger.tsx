@@ -1,1 +1,1 @@
-export { LedgerScreen as default } from '@/features/ledger/ledger-screen';
+export { LedgerScreen as default } from '@/features/goldsmith/ledger/ledger-screen';

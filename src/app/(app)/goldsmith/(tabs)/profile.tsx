@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '@/features/goldsmith-profile/profile-screen';
+export { ProfileScreen as default } from '@/features/goldsmith/profile/profile-screen';

@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MyText } from '@/components/my-text';
+import { colors } from '@/theme/tokens';
+import { formatLedgerNumber } from './ledger-format';
+import { readDecimal } from '@/lib/decimal';
+
+import type { LedgerSummary as Summary } from '@/api/ledger';
+
+type Tone = 'out' | 'in' | 'sign' | 'plain';
+
+interface SummaryCard {
+  field: keyof Summary;
+  label: (currency: string) => string;
+  unit: (currency: string) => string;
+  tone: Tone;
+  /** The coin count is shown as it comes. */
+  raw?: true;
+}
+
+const noUnit = () => '';
+const currencyUnit = (currency: string) => currency;
+
+/** Two rows of four, in this order. */
+const CARD_ROWS: SummaryCard[][] = [
+  [
+    { field: 'debt', label: () => 'مجموع بدهی', unit: noUnit, tone: 'out' },
+    { field: 'credit', label: () => 'مجموع بستانکاری', unit: noUnit, tone: 'in' },
+    { field: 'balance', label: (currency) => `مانده ${currency}`, unit: noUnit, tone: 'sign' },
+    { field: 'actual_balance', label: () => 'موجودی واقعی', unit: noUnit, tone: 'sign' },
+  ],
+  [
+    { field: 'gold_balance', label: () => 'موجودی طلا', unit: () => 'گرم', tone: 'plain' },
+    { field: 'gold_value', label: () => 'ارزش طلا', unit: currencyUnit, tone: 'plain' },
+    {
+      field: 'coin_quantity',
+      label: () => 'تعداد سکه',
+      unit: () => 'عدد',
+      tone: 'plain',
+      raw: true,
+    },
+    { field: 'coin_value', label: () => 'ارزش سکه', unit: currencyUnit, tone: 'plain' },
+  ],
+];
+
+function toneColour(tone: Tone, value: unknown): string {
+  if (tone === 'out') return colors.ledgerOut;
+  if (tone === 'in') return colors.ledgerIn;
+  if (tone === 'sign') return readDecimal(value) < 0 ? colors.ledgerOut : colors.ledgerIn;
+  return colors.black;
+}
+
+export function LedgerSummary({ summary, currency }: { summary: Summary; currency: string }) {
+  return (
+    <View style={styles.section}>
+      <MyText style={styles.heading} accessibilityRole="header">
+        خلاصه حساب
+      </MyText>
+      {CARD_ROWS.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((card) => {
+            const value = summary[card.field];
+            const shown = card.raw ? String(value ?? '') : formatLedgerNumber(value);
+            const unit = card.unit(currency);
+            return (
+              <View key={card.field} style={styles.card}>
+                <MyText style={styles.label}>{card.label(currency)}</MyText>
+                <MyText style={[styles.value, { color: toneColour(card.tone, value) }]}>
+                  {unit ? `${shown} ${unit}` : shown}
+                </MyText>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  heading: { fontFamily: 'IRANSans_Bold', fontSize: 15 },
+  row: { flexDirection: 'row', gap: 6 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    gap: 4,
+  },
+  label: { fontSize: 10, color: colors.textSecondary },
+  value: { fontSize: 11, fontFamily: 'IRANSans_Medium' },
+});

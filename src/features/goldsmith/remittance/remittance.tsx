@@ -1,0 +1,112 @@
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { busyIcon } from '@/components/busy-icon';
+import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
+import { DecorativeIcon } from '@/components/decorative-icon';
+import { MyText } from '@/components/my-text';
+import { NumberTextInput } from '@/components/number-text-input';
+import { TextField } from '@/components/text-field';
+import { colors } from '@/theme/tokens';
+import { useCommand } from '@/core/use-command';
+import { isAsciiDigits } from '@/lib/digits';
+
+import { type RemittanceForm, storeRemittance } from '@/api/remittance';
+
+const EMPTY: RemittanceForm = { amount: '', mobile: '' };
+const required = { validate: (value: string) => value.trim() !== '' };
+
+/** A request to move part of the gold balance to another account, named by its mobile. */
+export function Remittance() {
+  const { control, handleSubmit, reset } = useForm<RemittanceForm>({ defaultValues: EMPTY });
+  const command = useCommand(storeRemittance, { onDone: () => reset(EMPTY) });
+
+  const onPressUpdate = handleSubmit((form) => {
+    Keyboard.dismiss();
+    command.mutate(form);
+  });
+
+  return (
+    <GoldsmithScreenWrapper title="خرید و فروش طلا و سکه در آوینا">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <MyText style={styles.explanation}>
+            {'با ثبت حواله موجودی طلای خود را به حساب\u200cهای دیگر در سامانه انتقال دهید.'}
+          </MyText>
+        </View>
+        <View style={[styles.card, styles.form]}>
+          <Controller
+            control={control}
+            name="amount"
+            rules={required}
+            render={({ field, fieldState }) => (
+              <NumberTextInput
+                label="مقدار حواله"
+                placeholder="مقدار حواله مورد نظر را وارد کنید"
+                accessibilityLabel="مقدار حواله"
+                keyboardType="numeric"
+                unit="گرم"
+                value={field.value}
+                error={fieldState.invalid}
+                onBlur={field.onBlur}
+                // The field shows only what it accepts; the form keeps the same text, so what
+                // is sent is what the user sees.
+                onChangeText={(typed) => {
+                  if (typed === '' || isAsciiDigits(typed)) field.onChange(typed);
+                }}
+              />
+            )}
+          />
+          <TextField
+            control={control}
+            name="mobile"
+            rules={required}
+            label="شماره موبایل"
+            placeholder="شماره موبایل موجود در سامانه"
+            keyboardType="phone-pad"
+          />
+        </View>
+        <View style={styles.notice}>
+          <DecorativeIcon name="information-outline" size={20} color={colors.noticeText} />
+          <MyText style={styles.noticeText}>
+            {
+              'ثبت درخواست حواله به منزله انجام آن نیست و پس از بررسی و تایید جابه\u200cجا خواهد شد.'
+            }
+          </MyText>
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={colors.primary}
+          textColor={colors.black}
+          icon={busyIcon(command.isPending)}
+          disabled={command.isPending}
+          onPress={onPressUpdate}
+          style={styles.submit}
+          contentStyle={styles.submitContent}
+          accessibilityLabel="ثبت درخواست حواله"
+        >
+          ثبت درخواست حواله
+        </Button>
+      </ScrollView>
+    </GoldsmithScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 14 },
+  form: { gap: 12 },
+  explanation: { fontSize: 13, lineHeight: 22 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: colors.noticeBackground,
+  },
+  noticeText: { flex: 1, fontSize: 12, lineHeight: 20, color: colors.noticeText },
+  submit: { borderRadius: 10 },
+  submitContent: { minHeight: 48 },
+});
