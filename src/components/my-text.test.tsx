@@ -19,8 +19,29 @@ describe('MyText', () => {
     });
   });
 
-  it("lets the caller's font replace the default one", () => {
-    render(<MyText style={{ fontFamily: 'IRANSans_Bold' }}>آوینا</MyText>);
-    expect(screen.getByText('آوینا')).toHaveStyle({ fontFamily: 'IRANSans_Bold' });
+  it.each([
+    [{ weight: 'bold' }, { fontFamily: 'IRANSans_Bold' }],
+    [
+      { variant: 'title', weight: 'medium' },
+      { fontFamily: 'IRANSans_Medium', fontSize: 16 },
+    ],
+    [
+      { variant: 'small', style: { fontSize: 30 } },
+      { fontFamily: 'IRANSans', fontSize: 30 },
+    ],
+  ] as const)('draws %o in %o', (props, expected) => {
+    render(<MyText {...props}>آوینا</MyText>);
+    expect(screen.getByText('آوینا')).toHaveStyle(expected);
+  });
+
+  it('leaves the size to the enclosing text when no variant is named', () => {
+    render(
+      <MyText variant="headline">
+        <MyText weight="bold">آوینا</MyText>
+      </MyText>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('آوینا').props.style)).not.toHaveProperty(
+      'fontSize',
+    );
   });
 });

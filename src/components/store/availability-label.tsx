@@ -14,12 +14,17 @@ export function AvailabilityLabel({ availability }: { availability: unknown }) {
   const onRed = background === getAvailabilityColor(undefined);
   return (
     <View testID="availability" style={[styles.patch, { backgroundColor: background }]}>
-      <MyText style={[styles.text, { color: onRed ? colors.white : colors.black }]}>{text}</MyText>
+      <MyText
+        variant="caption"
+        style={[styles.text, { color: onRed ? colors.white : colors.black }]}
+      >
+        {text}
+      </MyText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   patch: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
-  text: { fontSize: 11, lineHeight: 18 },
+  text: { lineHeight: 18 },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { Skeleton } from '@/components/skeleton';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { historyEntries, type HistoryKind, useHistory } from '@/hooks/histories-api';
 
 import { REPORT_PAGES, type ReportPage, type ReportTab } from './report-pages';
@@ -29,7 +29,9 @@ function TabButton({
       onPress={onPress}
       style={[styles.tab, chosen && styles.chosenTab]}
     >
-      <MyText style={styles.tabText}>{tab.label}</MyText>
+      <MyText variant="label" weight="medium" style={styles.tabText}>
+        {tab.label}
+      </MyText>
     </Pressable>
   );
 }
@@ -65,11 +67,17 @@ function ReportScreen<K extends HistoryKind>({ page }: { page: ReportPage<K> }) 
             <View style={styles.table}>
               <View style={styles.captions}>
                 <View style={styles.statusCaption} />
-                <MyText style={[styles.caption, styles.operationCaption]}>عملیات</MyText>
-                <MyText style={styles.caption}>مبلغ</MyText>
+                <MyText variant="small" style={[styles.caption, styles.operationCaption]}>
+                  عملیات
+                </MyText>
+                <MyText variant="small" style={styles.caption}>
+                  مبلغ
+                </MyText>
               </View>
               {entries.length === 0 ? (
-                <MyText style={styles.empty}>هیچ تراکنشی موجود نیست</MyText>
+                <MyText variant="label" style={styles.empty}>
+                  هیچ تراکنشی موجود نیست
+                </MyText>
               ) : (
                 entries.map((entry, index) => (
                   <TransactionRow
@@ -98,9 +106,9 @@ export function History() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.goldsmithPage },
-  content: { padding: 12, gap: 12 },
-  placeholders: { gap: 4 },
-  tabs: { flexDirection: 'row', gap: 8 },
+  content: { padding: spacing.md, gap: spacing.md },
+  placeholders: { gap: spacing.xs },
+  tabs: { flexDirection: 'row', gap: spacing.sm },
   tab: {
     paddingHorizontal: 18,
     minHeight: 36,
@@ -111,22 +119,22 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chosenTab: { backgroundColor: colors.primary },
-  tabText: { fontSize: 13, fontFamily: 'IRANSans_Medium', color: colors.black },
+  tabText: { color: colors.black },
   table: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingBottom: 4,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.xs,
   },
   captions: {
     flexDirection: 'row',
-    paddingVertical: 8,
-    gap: 8,
+    paddingVertical: spacing.sm,
+    gap: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  caption: { fontSize: 12, color: colors.textSecondary },
+  caption: { color: colors.textSecondary },
   statusCaption: { width: 32 },
   operationCaption: { flex: 1 },
-  empty: { textAlign: 'center', paddingVertical: 24, fontSize: 13, color: colors.textSecondary },
+  empty: { textAlign: 'center', paddingVertical: spacing.xl, color: colors.textSecondary },
 });

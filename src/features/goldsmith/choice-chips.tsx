@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 type Props<T extends string> = {
   options: readonly { value: T; label: string }[];
@@ -24,7 +24,9 @@ export function ChoiceChips<T extends string>({ options, value, onChange }: Prop
             onPress={() => onChange(option.value)}
             style={[styles.chip, chosen && styles.chosen]}
           >
-            <MyText style={styles.label}>{option.label}</MyText>
+            <MyText variant="small" style={styles.label}>
+              {option.label}
+            </MyText>
           </Pressable>
         );
       })}
@@ -33,7 +35,7 @@ export function ChoiceChips<T extends string>({ options, value, onChange }: Prop
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 6,
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { fontSize: 12, color: colors.black },
+  label: { color: colors.black },
 });

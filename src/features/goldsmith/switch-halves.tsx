@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 export type Half<T extends string> = {
   value: T;
@@ -39,7 +39,9 @@ export function SwitchHalves<T extends string>({ halves, value, onChange }: Prop
           >
             <View style={styles.labelRow}>
               {half.icon && <DecorativeIcon name={half.icon} size={16} color={textColor} />}
-              <MyText style={[styles.label, { color: textColor }]}>{half.label}</MyText>
+              <MyText variant="label" weight="medium" style={{ color: textColor }}>
+                {half.label}
+              </MyText>
             </View>
             {half.detail}
           </Pressable>
@@ -54,10 +56,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 4,
-    gap: 4,
+    padding: spacing.xs,
+    gap: spacing.xs,
   },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10, gap: 2 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { fontSize: 13, fontFamily: 'IRANSans_Medium' },
+  half: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: 10,
+    gap: spacing.xxs,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 });

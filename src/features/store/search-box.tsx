@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 
 const PLACEHOLDER = 'جستجوی نام محصول';
 
@@ -34,18 +34,18 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
   input: {
     flex: 1,
     height: '100%',
-    fontFamily: 'IRANSans',
-    fontSize: 14,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
     color: colors.black,
     textAlign: 'right',
   },

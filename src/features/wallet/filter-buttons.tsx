@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 interface FilterButtonsProps {
   labels: readonly string[];
@@ -24,7 +24,9 @@ export function FilterButtons({ labels, selected, onSelect }: FilterButtonsProps
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(index)}
           >
-            <MyText style={styles.label}>{label}</MyText>
+            <MyText variant="body" weight="medium" style={styles.label}>
+              {label}
+            </MyText>
           </Pressable>
         );
       })}
@@ -33,7 +35,7 @@ export function FilterButtons({ labels, selected, onSelect }: FilterButtonsProps
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.md },
   button: {
     flex: 1,
     alignItems: 'center',
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: colors.primary, borderColor: colors.primary },
   unselected: { backgroundColor: colors.white, borderColor: colors.border },
-  label: { fontSize: 14, fontFamily: 'IRANSans_Medium', color: colors.black },
+  label: { color: colors.black },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GoldsmithScreenWrapper } from '@/components/goldsmith/goldsmith-screen-wrapper';
 import { MyText } from '@/components/my-text';
 import type { GoldsmithMarket, GoldsmithMetal, Settlement } from '@/lib/goldsmith-trade-rules';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { ConfirmDialog } from '../confirm-dialog';
 import { type Half, SwitchHalves } from '../switch-halves';
 import { QuoteGrid } from './quote-grid';
@@ -67,7 +67,7 @@ export function TradingScreen() {
         )}
         <TradeCard trading={trading} />
         <View style={styles.info}>
-          <MyText style={styles.infoText}>
+          <MyText variant="caption" style={styles.infoText}>
             {`نرخ هر 10 ثانیه بروزرسانی می\u200cشود. ${info[choice.metal]}`}
           </MyText>
         </View>
@@ -86,7 +86,7 @@ export function TradingScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 12 },
-  info: { backgroundColor: colors.white, borderRadius: 8, padding: 8 },
-  infoText: { fontSize: 11, color: colors.textSecondary },
+  content: { padding: spacing.md, gap: spacing.md },
+  info: { backgroundColor: colors.white, borderRadius: 8, padding: spacing.sm },
+  infoText: { color: colors.textSecondary },
 });
