@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fonts, fontSizes } from '@/theme/tokens';
+
 import { MyText } from './my-text';
 
 describe('MyText', () => {
@@ -11,7 +13,7 @@ describe('MyText', () => {
       </MyText>,
     );
     expect(StyleSheet.flatten(screen.getByText('۱۲ گرم').props.style)).toEqual({
-      fontFamily: 'IRANSans',
+      fontFamily: fonts.regular,
       fontSize: 20,
       color: 'red',
       textAlign: 'right',
@@ -20,14 +22,14 @@ describe('MyText', () => {
   });
 
   it.each([
-    [{ weight: 'bold' }, { fontFamily: 'IRANSans_Bold' }],
+    [{ weight: 'bold' }, { fontFamily: fonts.bold }],
     [
       { variant: 'title', weight: 'medium' },
-      { fontFamily: 'IRANSans_Medium', fontSize: 16 },
+      { fontFamily: fonts.medium, fontSize: fontSizes.title },
     ],
     [
       { variant: 'small', style: { fontSize: 30 } },
-      { fontFamily: 'IRANSans', fontSize: 30 },
+      { fontFamily: fonts.regular, fontSize: 30 },
     ],
   ] as const)('draws %o in %o', (props, expected) => {
     render(<MyText {...props}>آوینا</MyText>);
