@@ -143,5 +143,35 @@ module.exports = defineConfig([
         message: 'Use TextField from @/components/text-field, bound to the form with its control.',
       },
     },
+    {
+      // The shared search box and the select sheet's search field on the web are the only fields
+      // drawn with React Native's own input; every other field goes through Paper's.
+      allowedIn: ['src/components/search-box.tsx', 'src/components/select/select-sheet.web.tsx'],
+      path: {
+        name: 'react-native',
+        importNames: ['TextInput'],
+        message:
+          'Use TextField (a form field) or SearchBox from @/components, which carry the theme.',
+      },
+    },
   ]),
+  {
+    // Text names a weight (MyText's `weight`, or `fonts` from @/theme/tokens), never a family.
+    files: appSources,
+    ignores: ['src/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Property:matches([key.name="fontFamily"], [key.value="fontFamily"]) > Literal.value',
+          message: 'Name a weight: <MyText weight="bold"> or fonts.bold from @/theme/tokens.',
+        },
+        {
+          selector: 'JSXAttribute[name.name="fontFamily"] > Literal.value',
+          message: 'Name a weight: fonts.regular from @/theme/tokens.',
+        },
+      ],
+    },
+  },
 ]);

@@ -4,7 +4,7 @@
  * app's own pure functions (what its pages show and send) and settled by the service's traders
  * at the same quote; what the service would book is compared with what the page showed.
  */
-import { coinTotal } from '@/lib/coin-order';
+import { coinTotal } from '@/features/coins/coin-order';
 import { readDecimal } from '@/lib/decimal';
 import { formatFixed } from '@/lib/number-format';
 import { convertbuysymbols, gramPrice, retailPriceRule } from '@/lib/price-conversion';

@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme/tokens';
+
 import { BarButton } from './bar-button';
 import { BarFrame } from './bar-frame';
 import { DocumentTitle } from './document-title';
@@ -19,7 +21,7 @@ export function AppBar({ title, backArrow = false }: AppBarProps) {
       <DocumentTitle title={title} />
       {backArrow && <BarButton icon="arrow-right" label="بازگشت" onPress={() => router.back()} />}
       {title !== undefined && (
-        <MyText style={styles.title} numberOfLines={1}>
+        <MyText variant="body" weight="medium" style={styles.title} numberOfLines={1}>
           {title}
         </MyText>
       )}
@@ -28,5 +30,5 @@ export function AppBar({ title, backArrow = false }: AppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 14, fontFamily: 'IRANSans_Medium', marginStart: 8, flexShrink: 1 },
+  title: { marginStart: spacing.sm, flexShrink: 1 },
 });

@@ -1,5 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme/tokens';
+
 import { BarButton } from './bar-button';
 import { BarFrame } from './bar-frame';
 import { DocumentTitle } from './document-title';
@@ -28,7 +30,7 @@ export function AppBar2({ isGoldsmith = false, onMenuPress, title }: AppBar2Prop
       ) : (
         <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
       )}
-      <MyText style={styles.tagline} numberOfLines={1}>
+      <MyText variant="label" weight="medium" style={styles.tagline} numberOfLines={1}>
         {title ?? TAGLINE}
       </MyText>
     </BarFrame>
@@ -37,5 +39,5 @@ export function AppBar2({ isGoldsmith = false, onMenuPress, title }: AppBar2Prop
 
 const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
-  tagline: { fontSize: 13, fontFamily: 'IRANSans_Medium', marginStart: 8, flexShrink: 1 },
+  tagline: { marginStart: spacing.sm, flexShrink: 1 },
 });

@@ -5,7 +5,7 @@ import { FilledButton, type FilledButtonTone } from '@/components/filled-button'
 import { MyText } from '@/components/my-text';
 import type { CoinItem } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, fontSizes, spacing } from '@/theme/tokens';
 
 /** One coin of the catalogue with its two prices, each a button into that coin's trade page. */
 export function CoinPriceRow({ coin }: { coin: CoinItem }) {
@@ -20,7 +20,9 @@ export function CoinPriceRow({ coin }: { coin: CoinItem }) {
         onPress={() => router.push(`/coin/buy/${coin._id}`)}
       />
       <View style={styles.nameBox}>
-        <MyText style={styles.name}>{coin.name}</MyText>
+        <MyText variant="body" weight="bold">
+          {coin.name}
+        </MyText>
       </View>
       <PriceSide
         caption="بفروشید"
@@ -44,7 +46,9 @@ interface PriceSideProps {
 function PriceSide({ caption, price, label, tone, onPress }: PriceSideProps) {
   return (
     <View style={styles.side}>
-      <MyText style={styles.caption}>{caption}</MyText>
+      <MyText variant="small" style={styles.caption}>
+        {caption}
+      </MyText>
       <FilledButton
         label={price}
         accessibilityLabel={`${label}، ${price}`}
@@ -62,14 +66,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    padding: 12,
+    gap: spacing.sm,
+    padding: spacing.md,
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  side: { alignItems: 'center', gap: 4, flexShrink: 1 },
-  caption: { fontSize: 12, color: colors.black },
+  side: { alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
+  caption: { color: colors.black },
   nameBox: { flex: 1, alignItems: 'center' },
-  name: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
-  price: { fontSize: 12, marginHorizontal: 10 },
+  price: { fontSize: fontSizes.small, marginHorizontal: 10 },
 });

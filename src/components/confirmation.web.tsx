@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes } from '@/theme/tokens';
 
 import type { Confirmation, ConfirmationTexts } from './confirmation-texts';
 import { MyText } from './my-text';
@@ -16,7 +16,7 @@ export function useConfirmation(texts: ConfirmationTexts): Confirmation {
       <Dialog visible={pending !== null} onDismiss={close} style={styles.dialog}>
         <Dialog.Title style={styles.title}>{texts.title}</Dialog.Title>
         <Dialog.Content>
-          <MyText style={styles.message}>{texts.message}</MyText>
+          <MyText variant="body">{texts.message}</MyText>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={close} textColor={colors.black} accessibilityLabel={texts.cancelLabel}>
@@ -42,6 +42,5 @@ export function useConfirmation(texts: ConfirmationTexts): Confirmation {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: 16 },
-  message: { fontSize: 14 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { AppBar } from './app-bar';
 import { FilledButton, type FilledButtonTone } from './filled-button';
@@ -26,7 +26,11 @@ export function FormPage({ title, instruction, submit, children }: Props) {
     <View style={styles.page}>
       <AppBar title={title} backArrow />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {instruction !== undefined && <MyText style={styles.instruction}>{instruction}</MyText>}
+        {instruction !== undefined && (
+          <MyText variant="body" style={styles.instruction}>
+            {instruction}
+          </MyText>
+        )}
         {children}
         <FilledButton
           label={submit.label}
@@ -42,7 +46,7 @@ export function FormPage({ title, instruction, submit, children }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 16 },
-  instruction: { fontSize: 14, color: colors.black },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  instruction: { color: colors.black },
   submit: { borderRadius: 24 },
 });

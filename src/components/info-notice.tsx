@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { DecorativeIcon } from './decorative-icon';
 import { MyText } from './my-text';
@@ -10,7 +10,9 @@ export function InfoNotice({ text }: { text: string }) {
   return (
     <View style={styles.box}>
       <DecorativeIcon name="information" size={22} color={colors.noticeIcon} />
-      <MyText style={styles.text}>{text}</MyText>
+      <MyText variant="label" style={styles.text}>
+        {text}
+      </MyText>
     </View>
   );
 }
@@ -19,10 +21,10 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
+    gap: spacing.sm,
+    padding: spacing.md,
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  text: { flex: 1, fontSize: 13, lineHeight: 22, color: colors.black },
+  text: { flex: 1, lineHeight: 22, color: colors.black },
 });

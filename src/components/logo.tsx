@@ -37,7 +37,10 @@ export function Logo({ width = 200, height = 71 }: LogoProps) {
         <Path d="M22 42 L28 28 H43 L49 42 Z" fill={colors.white} fillOpacity={0.85} />
         <Path d="M28 28 L35.5 42 L43 28" fill="none" stroke={colors.primary} strokeWidth="1.5" />
       </Svg>
-      <MyText style={[styles.name, { fontSize: height * 0.55, lineHeight: height * 0.9 }]}>
+      <MyText
+        weight="bold"
+        style={[styles.name, { fontSize: height * 0.55, lineHeight: height * 0.9 }]}
+      >
         آوینا
       </MyText>
     </View>
@@ -46,5 +49,5 @@ export function Logo({ width = 200, height = 71 }: LogoProps) {
 
 const styles = StyleSheet.create({
   logo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  name: { fontFamily: 'IRANSans_Bold', color: colors.black },
+  name: { color: colors.black },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { isAsciiDigits } from '@/lib/digits';
 import { groupThousands } from '@/lib/number-format';
 
@@ -76,12 +76,14 @@ export function NumberTextInput({
         />
       </FieldDirection>
       {format && texts.readout !== '' && (
-        <MyText style={styles.readout}>{groupThousands(texts.readout)}</MyText>
+        <MyText variant="body" style={styles.readout}>
+          {groupThousands(texts.readout)}
+        </MyText>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  readout: { fontSize: 14, color: colors.black, marginTop: 4 },
+  readout: { color: colors.black, marginTop: spacing.xs },
 });

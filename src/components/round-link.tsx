@@ -45,7 +45,9 @@ function RoundLink({ label, picture, onPress }: RoundLinkProps) {
       onPress={onPress}
     >
       <View style={styles.circle}>{picture}</View>
-      <MyText style={styles.label}>{label}</MyText>
+      <MyText variant="small" style={styles.label}>
+        {label}
+      </MyText>
     </Pressable>
   );
 }
@@ -63,5 +65,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  label: { fontSize: 12, color: colors.black, textAlign: 'center' },
+  label: { color: colors.black, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { DecorativeIcon } from './decorative-icon';
 import { MyText } from './my-text';
@@ -45,7 +45,9 @@ export function SaveStateButton({ state, label, icon, onPress, style }: SaveStat
           />
         )
       )}
-      <MyText style={[styles.text, done && styles.doneText]}>{text}</MyText>
+      <MyText variant="body" weight="medium" style={[styles.text, done && styles.doneText]}>
+        {text}
+      </MyText>
     </Pressable>
   );
 }
@@ -55,15 +57,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
     minHeight: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.primary,
     backgroundColor: colors.primary,
   },
   done: { backgroundColor: colors.savedBackground, borderColor: colors.savedText },
-  text: { fontFamily: 'IRANSans_Medium', fontSize: 14, color: colors.black },
+  text: { color: colors.black },
   doneText: { color: colors.savedText },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { Logo } from './logo';
 import { MyText } from './my-text';
@@ -14,7 +14,9 @@ export function SplashPage() {
         <Logo />
       </View>
       <View style={styles.lower}>
-        <MyText style={styles.tagline}>خرید و فروش طلا و سکه با آوینا</MyText>
+        <MyText variant="title" weight="bold" style={styles.tagline}>
+          خرید و فروش طلا و سکه با آوینا
+        </MyText>
         <ActivityIndicator
           size={50}
           color={colors.primary}
@@ -30,6 +32,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   upper: { height: '87%', alignItems: 'center', justifyContent: 'center' },
   lower: { height: '13%', alignItems: 'center' },
-  tagline: { fontSize: 16, fontFamily: 'IRANSans_Bold', color: colors.black },
-  loading: { width: 50, height: 50, marginTop: 8 },
+  tagline: { color: colors.black },
+  loading: { width: 50, height: 50, marginTop: spacing.sm },
 });

@@ -44,12 +44,13 @@ export function StatusLine({ status, pendingValue }: StatusLineProps) {
   return (
     <View style={styles.line}>
       <DecorativeIcon name={look.icon} size={20} color={look.color} />
-      <MyText style={[styles.label, { color: look.textColor }]}>{look.label}</MyText>
+      <MyText variant="body" weight="medium" style={{ color: look.textColor }}>
+        {look.label}
+      </MyText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontSize: 14, fontFamily: 'IRANSans_Medium' },
 });

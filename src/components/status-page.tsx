@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { MyText } from './my-text';
 
@@ -19,8 +19,12 @@ export function StatusPage({ illustration, title, line, onRetry }: StatusPagePro
   return (
     <View style={styles.page}>
       <View style={styles.illustration}>{illustration}</View>
-      <MyText style={styles.title}>{title}</MyText>
-      <MyText style={styles.line}>{line}</MyText>
+      <MyText variant="title" weight="medium" style={styles.title}>
+        {title}
+      </MyText>
+      <MyText variant="small" style={styles.line}>
+        {line}
+      </MyText>
       <Button
         mode="contained"
         style={styles.button}
@@ -41,11 +45,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.lg,
   },
   illustration: { width: 178, height: 142 },
-  title: { fontSize: 16, fontFamily: 'IRANSans_Medium', marginTop: 24, color: colors.black },
-  line: { fontSize: 12, marginTop: 8, color: colors.black },
-  button: { width: '48%', marginTop: 24 },
+  title: { marginTop: spacing.xl, color: colors.black },
+  line: { marginTop: spacing.sm, color: colors.black },
+  button: { width: '48%', marginTop: spacing.xl },
   buttonContent: { height: 48 },
 });

@@ -1,7 +1,7 @@
 import {
   formatWeight,
   gallerySlides,
-  getAvailabilityColor,
+  availabilityStatus,
   getProductImage,
   productImageUri,
   shareMessage,
@@ -24,16 +24,16 @@ describe('formatWeight', () => {
   });
 });
 
-describe('getAvailabilityColor', () => {
+describe('availabilityStatus', () => {
   it.each([
-    ['موجود', '#3C9A4F'],
-    ['نامحدود', '#3C9A4F'],
-    ['موجودی کم', '#FFA200'],
-    ['ناموجود', '#D61600'],
-    ['constructor', '#D61600'],
-    [undefined, '#D61600'],
-  ])('%p → %s', (text, colour) => {
-    expect(getAvailabilityColor(text)).toBe(colour);
+    ['موجود', 'available'],
+    ['نامحدود', 'available'],
+    ['موجودی کم', 'low'],
+    ['ناموجود', 'unavailable'],
+    ['constructor', 'unavailable'],
+    [undefined, 'unavailable'],
+  ])('%p → %s', (text, status) => {
+    expect(availabilityStatus(text)).toBe(status);
   });
 });
 

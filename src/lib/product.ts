@@ -56,14 +56,17 @@ export function formatWeight(value: unknown): string {
   return Number.isFinite(grams) && grams > 0 ? `${formatEnUS(grams)} گرم` : 'نامشخص';
 }
 
-const AVAILABILITY_COLORS = new Map<unknown, string>([
-  ['موجود', '#3C9A4F'],
-  ['نامحدود', '#3C9A4F'],
-  ['موجودی کم', '#FFA200'],
+export type AvailabilityStatus = 'available' | 'low' | 'unavailable';
+
+const AVAILABILITY_STATUSES = new Map<unknown, AvailabilityStatus>([
+  ['موجود', 'available'],
+  ['نامحدود', 'available'],
+  ['موجودی کم', 'low'],
 ]);
 
-export function getAvailabilityColor(text: unknown): string {
-  return AVAILABILITY_COLORS.get(text) ?? '#D61600';
+/** What the service's availability text means; any text it does not know reads as unavailable. */
+export function availabilityStatus(text: unknown): AvailabilityStatus {
+  return AVAILABILITY_STATUSES.get(text) ?? 'unavailable';
 }
 
 export const PRODUCT_SORT_OPTIONS = [

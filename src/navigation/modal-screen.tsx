@@ -2,6 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { fontSizes } from '@/theme/tokens';
+
 export function ModalScreen() {
   return (
     <View style={styles.page}>
@@ -13,5 +15,5 @@ export function ModalScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold' },
 });

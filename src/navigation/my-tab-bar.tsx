@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes } from '@/theme/tokens';
 import type { SectionTab } from './section-tabs';
 
 type Props = BottomTabBarProps & { tabs: readonly SectionTab[] };
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
   },
   item: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11 },
+  label: { fontSize: fontSizes.caption },
   // The main colour is too light for small text on white; the icon keeps it.
-  labelFocused: { color: colors.accentText, fontFamily: 'IRANSans_Medium' },
-  labelIdle: { color: colors.tabInactiveLabel, fontFamily: 'IRANSans' },
+  labelFocused: { color: colors.accentText, fontFamily: fonts.medium },
+  labelIdle: { color: colors.tabInactiveLabel, fontFamily: fonts.regular },
 });

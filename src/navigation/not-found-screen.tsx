@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DocumentTitle } from '@/components/document-title';
-import { colors } from '@/theme/tokens';
+import { colors, fontSizes } from '@/theme/tokens';
 
 export function NotFoundScreen() {
   return (
@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
     // White: the link's blue reads clearly on it.
     backgroundColor: colors.white,
   },
-  title: { fontSize: 20, fontWeight: 'bold', writingDirection: 'ltr' },
-  link: { marginTop: 15, paddingVertical: 15, fontSize: 14, color: colors.link },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', writingDirection: 'ltr' },
+  link: { marginTop: 15, paddingVertical: 15, fontSize: fontSizes.body, color: colors.link },
 });

@@ -2,6 +2,7 @@ import { DefaultTheme as NavigationDefaultTheme } from 'expo-router';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { colors } from './tokens';
+import { fonts } from './typography';
 
 type TypeScale = Record<
   string,
@@ -30,7 +31,7 @@ const typeScale: TypeScale = {
 const fontConfig = Object.fromEntries(
   Object.entries(typeScale).map(([style, values]) => [
     style,
-    { fontFamily: 'IRANSans', ...values },
+    { fontFamily: fonts.regular, ...values },
   ]),
 );
 

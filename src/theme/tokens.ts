@@ -64,3 +64,6 @@ export const colors = {
   // The light grey behind the profile tab's white cards.
   pageGrey: '#f2f2f4',
 } as const;
+
+export { fonts, fontSizes, type FontSize, type FontWeight } from './typography';
+export { spacing } from './spacing';

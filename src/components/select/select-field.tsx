@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DecorativeIcon } from '../decorative-icon';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { MyText } from '../my-text';
 
@@ -23,12 +23,14 @@ export function SelectField({ label, shownText, error, onPress }: SelectFieldPro
       accessibilityValue={{ text: shownText }}
       onPress={onPress}
     >
-      <MyText style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+      <MyText variant="body" style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {shownText}
       </MyText>
       <DecorativeIcon name="chevron-down" size={24} color={colors.textMuted} />
       {/* `end` is the left in this right-to-left app, on both platforms. */}
-      <MyText style={[styles.label, { color: borderColor }]}>{label}</MyText>
+      <MyText variant="small" style={[styles.label, { color: borderColor }]}>
+        {label}
+      </MyText>
     </Pressable>
   );
 }
@@ -36,21 +38,20 @@ export function SelectField({ label, shownText, error, onPress }: SelectFieldPro
 const styles = StyleSheet.create({
   field: {
     height: 48,
-    marginTop: 8,
+    marginTop: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 4,
     backgroundColor: colors.white,
   },
-  text: { flex: 1, fontSize: 14, color: colors.black, marginEnd: 8 },
+  text: { flex: 1, color: colors.black, marginEnd: spacing.sm },
   label: {
     position: 'absolute',
     top: -9,
     end: 10,
-    fontSize: 12,
     lineHeight: 16,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     backgroundColor: colors.white,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DecorativeIcon } from '../decorative-icon';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { MyText } from '../my-text';
 import type { SelectOption } from './select-logic';
@@ -24,7 +24,7 @@ export function SelectOptionRow({ option, multiple, checked, onPress }: SelectOp
       accessibilityLabel={text}
       onPress={() => onPress(option)}
     >
-      <MyText style={styles.text} numberOfLines={1}>
+      <MyText variant="body" style={styles.text} numberOfLines={1}>
         {text}
       </MyText>
       {multiple ? (
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  text: { flex: 1, fontSize: 14, color: colors.black, marginEnd: 8 },
+  text: { flex: 1, color: colors.black, marginEnd: spacing.sm },
 });

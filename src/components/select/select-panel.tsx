@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { BarButton } from '../bar-button';
 import { FieldDirection } from '../field-direction';
@@ -40,7 +40,7 @@ export function SelectPanel({
     <View style={styles.panel}>
       <View style={styles.header}>
         <BarButton icon="arrow-right" label="بازگشت" onPress={onBack} />
-        <MyText style={styles.title} numberOfLines={1}>
+        <MyText variant="body" weight="medium" style={styles.title} numberOfLines={1}>
           {`${label} مورد نظر را انتخاب کنید`}
         </MyText>
         {multiple && (
@@ -88,7 +88,11 @@ export function SelectPanel({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  title: { flex: 1, fontSize: 14, fontFamily: 'IRANSans_Medium', color: colors.black },
-  search: { marginHorizontal: 16, marginVertical: 8, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  title: { flex: 1, color: colors.black },
+  search: {
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+    backgroundColor: colors.white,
+  },
 });

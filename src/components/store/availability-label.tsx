@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { colors } from '@/theme/tokens';
-import { getAvailabilityColor } from '@/lib/product';
+import { availabilityStatus, type AvailabilityStatus } from '@/lib/product';
 
 /**
  * The availability text on a patch of its availability colour. The colours themselves are too
@@ -10,16 +10,27 @@ import { getAvailabilityColor } from '@/lib/product';
  */
 export function AvailabilityLabel({ availability }: { availability: unknown }) {
   const text = typeof availability === 'string' && availability !== '' ? availability : 'ناموجود';
-  const background = getAvailabilityColor(availability);
-  const onRed = background === getAvailabilityColor(undefined);
+  const status = availabilityStatus(availability);
+  const onRed = status === 'unavailable';
   return (
-    <View testID="availability" style={[styles.patch, { backgroundColor: background }]}>
-      <MyText style={[styles.text, { color: onRed ? colors.white : colors.black }]}>{text}</MyText>
+    <View testID="availability" style={[styles.patch, { backgroundColor: patchColors[status] }]}>
+      <MyText
+        variant="caption"
+        style={[styles.text, { color: onRed ? colors.white : colors.black }]}
+      >
+        {text}
+      </MyText>
     </View>
   );
 }
 
+const patchColors: Record<AvailabilityStatus, string> = {
+  available: colors.statusApproved,
+  low: colors.statusPending,
+  unavailable: colors.statusRejected,
+};
+
 const styles = StyleSheet.create({
   patch: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
-  text: { fontSize: 11, lineHeight: 18 },
+  text: { lineHeight: 18 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createCurrencyFormatter } from '@/lib/currency';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { colors } from '@/theme/tokens';
 
 import { ProductCard } from './product-card';
 
@@ -30,7 +31,9 @@ describe('ProductCard', () => {
     );
     expect(screen.getByText('2.5 گرم')).toBeTruthy();
     expect(screen.getByText('موجودی کم')).toBeTruthy();
-    expect(screen.getByTestId('availability')).toHaveStyle({ backgroundColor: '#FFA200' });
+    expect(screen.getByTestId('availability')).toHaveStyle({
+      backgroundColor: colors.statusPending,
+    });
     expect(screen.getByText('12,500,000 تومان')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'افزودن به سبد خرید: انگشتر' }));
@@ -53,7 +56,9 @@ describe('ProductCard', () => {
     expect(screen.getByText('محصول طلای فیزیکی')).toBeTruthy();
     expect(screen.getByText('نامشخص')).toBeTruthy();
     expect(screen.getByText('ناموجود')).toBeTruthy();
-    expect(screen.getByTestId('availability')).toHaveStyle({ backgroundColor: '#D61600' });
+    expect(screen.getByTestId('availability')).toHaveStyle({
+      backgroundColor: colors.statusRejected,
+    });
     expect(screen.getByText('0 تومان')).toBeTruthy();
   });
 

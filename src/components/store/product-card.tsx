@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors } from '@/theme/tokens';
+import { colors, fontSizes, spacing } from '@/theme/tokens';
 import { formatWeight, getProductImage, type Product, productImageUri } from '@/lib/product';
 
 import { AvailabilityLabel } from './availability-label';
@@ -62,21 +62,27 @@ function ProductCardView({
           )}
         </View>
         <View style={styles.body}>
-          <MyText style={styles.category} numberOfLines={1}>
+          <MyText variant="caption" style={styles.category} numberOfLines={1}>
             {product.category?.name || 'محصول طلای فیزیکی'}
           </MyText>
-          <MyText style={styles.name} numberOfLines={2}>
+          <MyText variant="label" weight="bold" style={styles.name} numberOfLines={2}>
             {name}
           </MyText>
           <View style={styles.row}>
-            <MyText style={styles.label}>وزن طلا</MyText>
-            <MyText style={styles.value}>{formatWeight(product.gold_weight_grams)}</MyText>
+            <MyText variant="caption" style={styles.label}>
+              وزن طلا
+            </MyText>
+            <MyText variant="caption" style={styles.value}>
+              {formatWeight(product.gold_weight_grams)}
+            </MyText>
           </View>
           <View style={styles.row}>
-            <MyText style={styles.label}>وضعیت</MyText>
+            <MyText variant="caption" style={styles.label}>
+              وضعیت
+            </MyText>
             <AvailabilityLabel availability={product.availability} />
           </View>
-          <MyText style={styles.price} numberOfLines={1}>
+          <MyText variant="label" weight="bold" style={styles.price} numberOfLines={1}>
             {formatPrice(product.price ?? 0)}
           </MyText>
         </View>
@@ -113,19 +119,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  body: { paddingHorizontal: 10, paddingTop: 8 },
-  category: { fontSize: 11, lineHeight: 18, color: colors.textSecondary },
+  body: { paddingHorizontal: 10, paddingTop: spacing.sm },
+  category: { lineHeight: 18, color: colors.textSecondary },
   name: {
-    fontFamily: 'IRANSans_Bold',
-    fontSize: 13,
     lineHeight: 22,
     height: 44,
     color: colors.black,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', height: 22, alignItems: 'center' },
-  label: { fontSize: 11, color: colors.textSecondary },
-  value: { fontSize: 11, color: colors.black },
-  price: { fontFamily: 'IRANSans_Bold', fontSize: 13, lineHeight: 24, color: colors.black },
+  label: { color: colors.textSecondary },
+  value: { color: colors.black },
+  price: { lineHeight: 24, color: colors.black },
   button: { marginHorizontal: 10, marginBottom: 10, borderRadius: 8 },
-  buttonLabel: { fontSize: 12, marginVertical: 8 },
+  buttonLabel: { fontSize: fontSizes.small, marginVertical: spacing.sm },
 });

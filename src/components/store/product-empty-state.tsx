@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { PhysicalDelivery } from './physical-delivery';
 
@@ -23,10 +23,12 @@ export function ProductEmptyState({
   return (
     <View style={styles.block}>
       <PhysicalDelivery size={64} opacity={0.8} />
-      <MyText style={styles.title} accessibilityRole="header">
+      <MyText variant="title" weight="bold" style={styles.title} accessibilityRole="header">
         {title}
       </MyText>
-      <MyText style={styles.description}>{description}</MyText>
+      <MyText variant="label" style={styles.description}>
+        {description}
+      </MyText>
       {onAction && <FilledButton label={actionLabel} style={styles.button} onPress={onAction} />}
     </View>
   );
@@ -36,16 +38,14 @@ const styles = StyleSheet.create({
   block: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 32,
-    paddingHorizontal: 24,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.xl,
   },
   title: {
-    fontFamily: 'IRANSans_Bold',
-    fontSize: 16,
     color: colors.black,
-    marginTop: 16,
+    marginTop: spacing.lg,
     textAlign: 'center',
   },
-  description: { fontSize: 13, color: colors.textSecondary, marginTop: 8, textAlign: 'center' },
+  description: { color: colors.textSecondary, marginTop: spacing.sm, textAlign: 'center' },
   button: { marginTop: 20, minWidth: 160 },
 });

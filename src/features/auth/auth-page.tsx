@@ -8,7 +8,7 @@ import { DocumentTitle } from '@/components/document-title';
 import { Logo } from '@/components/logo';
 import { TextField } from '@/components/text-field';
 import type { Command } from '@/core/use-command';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 import type { AuthStep } from './auth-steps';
 
 type Props = PropsWithChildren<{ step: AuthStep; command: Command<string> }>;
@@ -39,7 +39,7 @@ export function AuthPage({ step, command, children }: Props) {
         <Logo />
       </View>
       <Text style={styles.heading}>{step.heading}</Text>
-      <Text style={[styles.line, { fontSize: step.lineSize }]}>{step.line}</Text>
+      <Text style={[styles.line, { fontSize: fontSizes[step.lineSize] }]}>{step.line}</Text>
       <TextField
         control={control}
         name="text"
@@ -68,9 +68,14 @@ export function AuthPage({ step, command, children }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 24, alignItems: 'stretch', gap: 12 },
-  logo: { alignItems: 'center', marginTop: 32 },
-  heading: { fontSize: 20, fontFamily: 'IRANSans_Bold', textAlign: 'center', marginTop: 16 },
+  content: { padding: spacing.xl, alignItems: 'stretch', gap: spacing.md },
+  logo: { alignItems: 'center', marginTop: spacing.xxl },
+  heading: {
+    fontSize: fontSizes.display,
+    fontFamily: fonts.bold,
+    textAlign: 'center',
+    marginTop: spacing.lg,
+  },
   line: { textAlign: 'center', color: colors.black },
   button: { borderRadius: 24 },
 });

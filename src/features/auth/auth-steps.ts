@@ -1,11 +1,12 @@
 import { isValidMobileNumber } from './mobile-number';
+import type { FontSize } from '@/theme/tokens';
 import { isOtpCode } from './otp-code';
 
 /** What differs between the two sign-in steps: the texts, the field and the rules of its text. */
 export interface AuthStep {
   heading: string;
   line: string;
-  lineSize: number;
+  lineSize: FontSize;
   field: { label: string; placeholder: string; maxLength: number; oneTimeCode?: boolean };
   /** The text may be sent. */
   accepts: (text: string) => boolean;
@@ -20,7 +21,7 @@ export interface AuthStep {
 export const signInStep: AuthStep = {
   heading: 'ورود / ثبت نام',
   line: 'برای ورود یا ثبت نام شماره تماس خود را وارد نمایید.',
-  lineSize: 14,
+  lineSize: 'body',
   field: { label: 'شمارۀ موبایل', placeholder: '000 0000 0900', maxLength: 11 },
   accepts: isValidMobileNumber,
   // The line shows from the start, until a valid number has been typed.
@@ -34,7 +35,7 @@ export function codeStep(mobile: string): AuthStep {
   return {
     heading: 'کد تایید را وارد کنید',
     line: `کد 6 رقمی ارسال شده به شماره ${mobile} را وارد کنید.`,
-    lineSize: 12,
+    lineSize: 'small',
     field: { label: 'کد تایید', placeholder: '000000', maxLength: 6, oneTimeCode: true },
     accepts: isOtpCode,
     flags: (text) => text !== '' && !isOtpCode(text),

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useSession } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
 import { useCommand } from '@/core/use-command';
-import { colors } from '@/theme/tokens';
+import { colors, fontSizes, spacing } from '@/theme/tokens';
 import { AuthPage } from './auth-page';
 import { codeRequestFallback, requestOtp } from '@/api/session';
 import { signInStep } from './auth-steps';
@@ -47,6 +47,11 @@ function TermsLine() {
 }
 
 const styles = StyleSheet.create({
-  terms: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
-  termsLink: { fontSize: 12, color: colors.link },
+  terms: {
+    fontSize: fontSizes.small,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+  termsLink: { fontSize: fontSizes.small, color: colors.link },
 });

@@ -9,7 +9,7 @@ import { useSession } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
 import { useCommand } from '@/core/use-command';
 import { useCountdown } from '@/hooks/use-countdown';
-import { colors } from '@/theme/tokens';
+import { colors, fontSizes, spacing } from '@/theme/tokens';
 import { AuthPage } from './auth-page';
 import { codeRequestFallback, requestOtp, verifyFallback, verifyOtpCode } from '@/api/session';
 import { codeStep } from './auth-steps';
@@ -77,7 +77,7 @@ export function VerifyMobile() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  resend: { fontSize: 12, textAlign: 'center', marginTop: 8 },
+  resend: { fontSize: fontSizes.small, textAlign: 'center', marginTop: spacing.sm },
   resendIdle: { color: colors.textMuted, opacity: 0.6 },
   resendActive: { color: colors.link },
 });

@@ -5,7 +5,7 @@ import { FilledButton } from '@/components/filled-button';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { SkeletonRows } from '@/components/skeleton-rows';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { useBankCards, useDeleteBankCard } from '@/api/bank-cards';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { BankCardRow } from './bank-card-row';
@@ -29,7 +29,9 @@ export function BankCardList() {
           contentContainerStyle={styles.content}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <MyText style={styles.emptyText}>{'هیچ کارت بانکی ثبت نکرده\u200cاید'}</MyText>
+              <MyText variant="body" style={styles.emptyText}>
+                {'هیچ کارت بانکی ثبت نکرده\u200cاید'}
+              </MyText>
             </View>
           }
           renderItem={({ item }) => (
@@ -49,8 +51,8 @@ export function BankCardList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 8, flexGrow: 1 },
-  empty: { alignItems: 'center', marginTop: 24 },
-  emptyText: { fontSize: 14, color: colors.textMuted },
-  footer: { padding: 16 },
+  content: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
+  empty: { alignItems: 'center', marginTop: spacing.xl },
+  emptyText: { color: colors.textMuted },
+  footer: { padding: spacing.lg },
 });

@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { MyText } from '@/components/my-text';
 import { BankLogoPicture } from '@/components/pictures/action-pictures';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { displayText } from '@/lib/display-text';
 
 interface BankCardRowProps {
@@ -17,7 +17,9 @@ export function BankCardRow({ number, onDelete }: BankCardRowProps) {
   return (
     <View style={styles.row}>
       <BankLogoPicture size={30} />
-      <MyText style={styles.number}>{shown}</MyText>
+      <MyText variant="lead" weight="medium" style={styles.number}>
+        {shown}
+      </MyText>
       <IconButton
         icon="trash-can-outline"
         iconColor={colors.error}
@@ -33,10 +35,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingStart: 12,
+    gap: spacing.md,
+    paddingStart: spacing.md,
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  number: { flex: 1, fontSize: 15, fontFamily: 'IRANSans_Medium', color: colors.black },
+  number: { flex: 1, color: colors.black },
 });

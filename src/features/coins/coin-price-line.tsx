@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { readDecimal } from '@/lib/decimal';
 import { formatWhole } from '@/lib/number-format';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 interface CoinPriceLineProps {
   caption: string;
@@ -18,11 +18,16 @@ export function CoinPriceLine({ caption, price, currencyLabel }: CoinPriceLinePr
     <View style={styles.row}>
       <View style={styles.captionSide}>
         <View style={styles.dot} />
-        <MyText style={styles.caption}>{caption}</MyText>
+        <MyText variant="small" style={styles.caption}>
+          {caption}
+        </MyText>
       </View>
       {Number.isFinite(value) && (
-        <MyText style={styles.price}>
-          {formatWhole(value)} <MyText style={styles.unit}>{currencyLabel}</MyText>
+        <MyText variant="body" weight="bold" style={styles.price}>
+          {formatWhole(value)}{' '}
+          <MyText variant="caption" style={styles.unit}>
+            {currencyLabel}
+          </MyText>
         </MyText>
       )}
     </View>
@@ -30,10 +35,15 @@ export function CoinPriceLine({ caption, price, currencyLabel }: CoinPriceLinePr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   captionSide: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
-  caption: { fontSize: 12, color: colors.black },
-  price: { fontSize: 14, fontFamily: 'IRANSans_Bold', color: colors.black },
-  unit: { fontSize: 11, fontFamily: 'IRANSans', color: colors.textMuted },
+  caption: { color: colors.black },
+  price: { color: colors.black },
+  unit: { color: colors.textMuted },
 });

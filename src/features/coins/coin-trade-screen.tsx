@@ -12,7 +12,7 @@ import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { coinTotal, unfocusedCoinCount } from './coin-order';
 import { wholePartText } from '@/lib/number-format';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { CoinPriceLine } from './coin-price-line';
 import { CoinTradeFootSkeleton, CoinTradeSkeleton } from './coin-trade-skeleton';
 import type { CoinTradePage } from './coin-trade-pages';
@@ -58,7 +58,9 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
           <CoinTradeSkeleton />
         ) : (
           <>
-            <MyText style={styles.instruction}>{page.instruction}</MyText>
+            <MyText variant="body" style={styles.instruction}>
+              {page.instruction}
+            </MyText>
             <CoinPriceLine
               caption={`${page.priceCaption} ${name}`.trim()}
               price={price}
@@ -105,8 +107,12 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
               accessible
               accessibilityLabel={`مبلغ نهایی، ${formatPrice(total)}`}
             >
-              <MyText style={styles.totalLabel}>مبلغ نهایی</MyText>
-              <MyText style={styles.totalText}>{formatPrice(total)}</MyText>
+              <MyText variant="body" style={styles.totalLabel}>
+                مبلغ نهایی
+              </MyText>
+              <MyText variant="body" weight="bold" style={styles.totalText}>
+                {formatPrice(total)}
+              </MyText>
             </View>
             <FilledButton
               label={page.submit.label}
@@ -124,18 +130,18 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 16 },
-  instruction: { fontSize: 14, color: colors.black },
-  foot: { padding: 16, gap: 12, backgroundColor: colors.page },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  instruction: { color: colors.black },
+  foot: { padding: spacing.lg, gap: spacing.md, backgroundColor: colors.page },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  totalLabel: { fontSize: 14, color: colors.black },
-  totalText: { fontSize: 14, fontFamily: 'IRANSans_Bold', color: colors.black },
+  totalLabel: { color: colors.black },
+  totalText: { color: colors.black },
   submit: { borderRadius: 24 },
 });

@@ -6,7 +6,7 @@ import { MyText } from '@/components/my-text';
 import type { CoinItem } from '@/core/state/records';
 import { useMainContext } from '@/core/state/main-context';
 import { readCollection } from '@/lib/collection';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 /** Every coin of the catalogue with both prices; it follows the catalogue's refresh. */
 export function TabShopScreen() {
@@ -22,7 +22,9 @@ export function TabShopScreen() {
         </ScrollView>
       ) : (
         <View style={styles.empty}>
-          <MyText style={styles.emptyText}>{'سکه\u200cای یافت نشد'}</MyText>
+          <MyText variant="body" style={styles.emptyText}>
+            {'سکه\u200cای یافت نشد'}
+          </MyText>
         </View>
       )}
     </View>
@@ -31,7 +33,7 @@ export function TabShopScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  list: { padding: 16, gap: 12 },
+  list: { padding: spacing.lg, gap: spacing.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: colors.textMuted },
+  emptyText: { color: colors.textMuted },
 });

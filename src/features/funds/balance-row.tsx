@@ -10,14 +10,16 @@ export function BalanceRow({ currency }: { currency: string }) {
   const balance = useMainContext((s) => s.userData.balanceToman);
   return (
     <View style={styles.row}>
-      <MyText style={styles.label}>{`موجودی ${currency}ی:`}</MyText>
-      <MyText style={styles.value}>{displayText(balance)}</MyText>
+      <MyText variant="body" style={styles.label}>{`موجودی ${currency}ی:`}</MyText>
+      <MyText variant="body" style={styles.value}>
+        {displayText(balance)}
+      </MyText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontSize: 14, color: colors.black },
-  value: { fontSize: 14, color: colors.textMuted },
+  label: { color: colors.black },
+  value: { color: colors.textMuted },
 });

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { bareCardNumber, cardNumberGroups } from './card-number';
 
 const { depositAccount } = config;
@@ -37,7 +37,9 @@ const leftToRight = (text: string) => `\u2066${text}\u2069`;
 export function DepositAccountBox() {
   return (
     <View style={styles.box}>
-      <MyText style={styles.heading}>اطلاعات حساب جهت واریز:</MyText>
+      <MyText variant="body" weight="bold" style={styles.heading}>
+        اطلاعات حساب جهت واریز:
+      </MyText>
       {COPY_ROWS.map((row) => (
         <Pressable
           key={row.caption}
@@ -51,19 +53,22 @@ export function DepositAccountBox() {
           }}
         >
           <DecorativeIcon name="content-copy" size={18} color={colors.black} />
-          <MyText style={styles.text}>{`${row.caption}: ${leftToRight(row.shown)}`}</MyText>
+          <MyText
+            variant="body"
+            style={styles.text}
+          >{`${row.caption}: ${leftToRight(row.shown)}`}</MyText>
         </Pressable>
       ))}
       <View style={styles.row}>
-        <MyText style={styles.text}>{`به نام: ${depositAccount.holder}`}</MyText>
+        <MyText variant="body" style={styles.text}>{`به نام: ${depositAccount.holder}`}</MyText>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 10 },
-  heading: { fontSize: 14, fontFamily: 'IRANSans_Bold', color: colors.black },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
-  text: { fontSize: 14, color: colors.black, flexShrink: 1 },
+  box: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.lg, gap: 10 },
+  heading: { color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 32 },
+  text: { color: colors.black, flexShrink: 1 },
 });

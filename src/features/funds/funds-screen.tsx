@@ -9,7 +9,7 @@ import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
 import { Select } from '@/components/select/select';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { useBankCards } from '@/api/bank-cards';
 import { displayText } from '@/lib/display-text';
@@ -43,7 +43,9 @@ export function FundsScreen({ page }: { page: FundsPage }) {
     <View style={styles.page}>
       <AppBar title={page.title} backArrow />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <MyText style={styles.instruction}>{page.instruction(currency)}</MyText>
+        <MyText variant="body" style={styles.instruction}>
+          {page.instruction(currency)}
+        </MyText>
         {page.header === 'depositAccount' ? (
           <DepositAccountBox />
         ) : (
@@ -99,8 +101,8 @@ export function FundsScreen({ page }: { page: FundsPage }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 16 },
-  instruction: { fontSize: 14, lineHeight: 24, color: colors.black },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  instruction: { lineHeight: 24, color: colors.black },
   submit: { borderRadius: 8 },
   rounded: { borderRadius: 999 },
 });

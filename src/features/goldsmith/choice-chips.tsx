@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { ChoiceLook } from '@/components/choice-group';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 /** A row of chips of which one is chosen, in the accent colour. */
 export const chipLook: ChoiceLook = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   option: {
     paddingHorizontal: 14,
     paddingVertical: 6,
@@ -15,5 +15,5 @@ export const chipLook: ChoiceLook = StyleSheet.create({
     borderColor: colors.border,
   },
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { fontSize: 12, color: colors.black },
+  label: { color: colors.black },
 });

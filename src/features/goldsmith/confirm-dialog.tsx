@@ -3,7 +3,7 @@ import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
 import { busyIcon } from '@/components/busy-icon';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 
 type Props = {
   visible: boolean;
@@ -36,8 +36,9 @@ export function ConfirmDialog({
         <Dialog.Content style={styles.content}>
           {lines.map((line, i) => (
             <MyText
+              variant="body"
+              weight={boldLast && i === lines.length - 1 ? 'bold' : 'regular'}
               key={`${i}-${line}`}
-              style={[styles.line, boldLast && i === lines.length - 1 && styles.bold]}
             >
               {line}
             </MyText>
@@ -66,9 +67,7 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: 16 },
-  content: { paddingTop: 12, gap: 6 },
-  line: { fontSize: 14 },
-  bold: { fontFamily: 'IRANSans_Bold' },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title },
+  content: { paddingTop: spacing.md, gap: 6 },
   confirm: { minWidth: 96, borderRadius: 8 },
 });

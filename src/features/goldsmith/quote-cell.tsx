@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { formatQuoteFa } from '@/lib/number-format';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { sideColor } from './side-color';
 
 type Props = {
@@ -20,8 +20,14 @@ export function QuoteCell({ title, value, side, open, greyWhenClosed = false }: 
   const background = !open && greyWhenClosed ? colors.closedTint : tint[side];
   return (
     <View style={[styles.cell, { backgroundColor: background }]}>
-      <MyText style={styles.caption}>{title}</MyText>
-      <MyText style={[styles.value, { color: open ? sideColor[side] : colors.textSecondary }]}>
+      <MyText variant="caption" style={styles.caption}>
+        {title}
+      </MyText>
+      <MyText
+        variant="label"
+        weight="bold"
+        style={{ color: open ? sideColor[side] : colors.textSecondary }}
+      >
         {formatQuoteFa(value)}
       </MyText>
     </View>
@@ -29,7 +35,6 @@ export function QuoteCell({ title, value, side, open, greyWhenClosed = false }: 
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, borderRadius: 8, padding: 8, gap: 2 },
-  caption: { fontSize: 11, color: colors.textSecondary },
-  value: { fontSize: 13, fontFamily: 'IRANSans_Bold' },
+  cell: { flex: 1, borderRadius: 8, padding: spacing.sm, gap: spacing.xxs },
+  caption: { color: colors.textSecondary },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type ChoiceLook, ChoiceGroup } from '@/components/choice-group';
 import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 
 export type Half<T extends string> = {
   value: T;
@@ -55,14 +55,14 @@ const halfLook = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 4,
-    gap: 4,
+    padding: spacing.xs,
+    gap: spacing.xs,
   },
   option: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 10, gap: 2 },
   chosen: {},
-  label: { fontSize: 13, fontFamily: 'IRANSans_Medium' },
+  label: { fontSize: fontSizes.label, fontFamily: fonts.medium },
 }) satisfies ChoiceLook;
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 });

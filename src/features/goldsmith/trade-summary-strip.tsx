@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 export type SummaryCell = { title: string; value: string };
 
@@ -11,8 +11,12 @@ export function TradeSummaryStrip({ cells }: { cells: readonly SummaryCell[] }) 
     <View style={styles.strip}>
       {cells.map(({ title, value }) => (
         <View key={title} style={styles.cell}>
-          <MyText style={styles.caption}>{title}</MyText>
-          <MyText style={styles.value}>{value}</MyText>
+          <MyText variant="caption" style={styles.caption}>
+            {title}
+          </MyText>
+          <MyText variant="small" weight="bold" style={styles.value}>
+            {value}
+          </MyText>
         </View>
       ))}
     </View>
@@ -24,10 +28,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.summaryStrip,
     borderRadius: 8,
-    padding: 8,
-    gap: 8,
+    padding: spacing.sm,
+    gap: spacing.sm,
   },
-  cell: { flex: 1, gap: 2 },
-  caption: { fontSize: 11, color: colors.textSecondary },
-  value: { fontSize: 12, fontFamily: 'IRANSans_Bold', color: colors.black },
+  cell: { flex: 1, gap: spacing.xxs },
+  caption: { color: colors.textSecondary },
+  value: { color: colors.black },
 });

@@ -5,7 +5,7 @@ import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import type { CoinItem } from '@/core/state/records';
 import { readCollection } from '@/lib/collection';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 /** The coin catalogue of the app-wide state, in its own order, each with its two prices. */
 export function CoinList() {
@@ -14,7 +14,9 @@ export function CoinList() {
   if (coins.length === 0) {
     return (
       <View style={styles.empty}>
-        <MyText style={styles.emptyText}>{'سکه\u200cای یافت نشد'}</MyText>
+        <MyText variant="body" style={styles.emptyText}>
+          {'سکه\u200cای یافت نشد'}
+        </MyText>
       </View>
     );
   }
@@ -28,7 +30,7 @@ export function CoinList() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 8 },
-  empty: { alignItems: 'center', padding: 16 },
-  emptyText: { fontSize: 14, color: colors.black },
+  list: { gap: spacing.sm },
+  empty: { alignItems: 'center', padding: spacing.lg },
+  emptyText: { color: colors.black },
 });

@@ -29,7 +29,9 @@ export function FeaturedProducts() {
   if (products.length === 0) {
     return (
       <View style={styles.box}>
-        <MyText style={styles.emptyText}>محصول منتخب فعالی ثبت نشده است</MyText>
+        <MyText variant="body" style={styles.emptyText}>
+          محصول منتخب فعالی ثبت نشده است
+        </MyText>
       </View>
     );
   }
@@ -57,5 +59,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  emptyText: { fontSize: 14, color: colors.black },
+  emptyText: { color: colors.black },
 });

@@ -7,7 +7,7 @@ import { MetalBarPicture } from '@/components/pictures/metal-bar-picture';
 import { useMainContext } from '@/core/state/main-context';
 import { isLoaded } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { displayText } from '@/lib/display-text';
 import { formatEnUS } from '@/lib/number-format';
@@ -25,22 +25,28 @@ export function MetalCard({ card }: { card: MetalCardData }) {
     <View style={styles.card}>
       <View style={styles.priceLine}>
         <View style={[styles.dot, { backgroundColor: card.dotColor }]} />
-        <MyText style={styles.caption}>{card.priceCaption}</MyText>
+        <MyText variant="small" style={styles.caption}>
+          {card.priceCaption}
+        </MyText>
       </View>
       <View style={styles.priceLine}>
-        <MyText style={styles.price}>
+        <MyText variant="headline" weight="bold" style={styles.price}>
           {Number.isFinite(priceNumber) ? formatEnUS(priceNumber) : '0'}
         </MyText>
-        <MyText style={styles.unit}>{label}</MyText>
+        <MyText variant="caption" style={styles.unit}>
+          {label}
+        </MyText>
       </View>
       <View style={styles.rule} />
       <View style={styles.balanceRow}>
         <View style={styles.balance}>
-          <MyText style={styles.caption}>{card.balanceCaption}</MyText>
-          <MyText style={styles.figure}>
+          <MyText variant="small" style={styles.caption}>
+            {card.balanceCaption}
+          </MyText>
+          <MyText variant="label" weight="medium" style={styles.figure}>
             {known ? displayText(userData[card.balanceField]) : card.emptyBalance}
           </MyText>
-          <MyText style={styles.figure}>
+          <MyText variant="label" weight="medium" style={styles.figure}>
             {known ? displayText(userData[card.worthField]) : `0 ${label}`}
           </MyText>
         </View>
@@ -65,16 +71,22 @@ export function MetalCard({ card }: { card: MetalCardData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: colors.white, borderRadius: 16, padding: 16, gap: 8 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  caption: { fontSize: 12, color: colors.black },
-  price: { fontSize: 18, fontFamily: 'IRANSans_Bold', color: colors.black },
-  unit: { fontSize: 11, color: colors.textMuted },
+  caption: { color: colors.black },
+  price: { color: colors.black },
+  unit: { color: colors.textMuted },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  balance: { gap: 2, flexShrink: 1 },
-  figure: { fontSize: 13, fontFamily: 'IRANSans_Medium', color: colors.black },
-  actions: { flexDirection: 'row', gap: 8 },
+  balance: { gap: spacing.xxs, flexShrink: 1 },
+  figure: { color: colors.black },
+  actions: { flexDirection: 'row', gap: spacing.sm },
   action: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 interface SectionHeadingProps {
   title: string;
@@ -14,14 +14,18 @@ interface SectionHeadingProps {
 export function SectionHeading({ title, allLabel, onShowAll }: SectionHeadingProps) {
   return (
     <View style={styles.row}>
-      <MyText style={styles.title}>{title}</MyText>
+      <MyText variant="lead" weight="bold" style={styles.title}>
+        {title}
+      </MyText>
       <Pressable
         style={styles.all}
         accessibilityRole="button"
         accessibilityLabel={`مشاهده همه ${allLabel}`}
         onPress={onShowAll}
       >
-        <MyText style={styles.allText}>مشاهده همه</MyText>
+        <MyText variant="label" style={styles.allText}>
+          مشاهده همه
+        </MyText>
         <DecorativeIcon name="arrow-left" size={16} color={colors.black} />
       </Pressable>
     </View>
@@ -30,7 +34,7 @@ export function SectionHeading({ title, allLabel, onShowAll }: SectionHeadingPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 15, fontFamily: 'IRANSans_Bold', color: colors.black },
-  all: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
-  allText: { fontSize: 13, color: colors.black },
+  title: { color: colors.black },
+  all: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.xs },
+  allText: { color: colors.black },
 });

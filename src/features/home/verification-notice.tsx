@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 const NOTICE =
   'کاربر گرامی، جهت استفاده از اپلیکیشن آوینا و خرید و فروش طلا و سکه در این اپلیکیشن لطفا حساب کاربری خود را احراز هویت نمایید.';
@@ -17,21 +17,27 @@ export function VerificationNotice() {
   const [visible, setVisible] = useState(!isVerify);
   return visible ? (
     <View style={styles.box}>
-      <MyText style={styles.text}>{NOTICE}</MyText>
+      <MyText variant="label" style={styles.text}>
+        {NOTICE}
+      </MyText>
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="احراز هویت"
           onPress={() => router.push('/editProfile')}
         >
-          <MyText style={styles.verify}>احراز هویت</MyText>
+          <MyText variant="body" weight="bold" style={styles.verify}>
+            احراز هویت
+          </MyText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="بستن پیام"
           onPress={() => setVisible(false)}
         >
-          <MyText style={styles.close}>بستن پیام</MyText>
+          <MyText variant="body" style={styles.close}>
+            بستن پیام
+          </MyText>
         </Pressable>
       </View>
     </View>
@@ -39,9 +45,14 @@ export function VerificationNotice() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.sellButton, borderRadius: 12, padding: 16, gap: 12 },
-  text: { fontSize: 13, lineHeight: 22, color: colors.white },
-  actions: { flexDirection: 'row', gap: 24 },
-  verify: { fontSize: 14, fontFamily: 'IRANSans_Bold', color: colors.primary },
-  close: { fontSize: 14, color: colors.white },
+  box: {
+    backgroundColor: colors.sellButton,
+    borderRadius: 12,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  text: { lineHeight: 22, color: colors.white },
+  actions: { flexDirection: 'row', gap: spacing.xl },
+  verify: { color: colors.primary },
+  close: { color: colors.white },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import type { SupportLine } from './support-lines';
 
 /** A telephone line; the address hands the number to the dialler, or is a tel: link on the web. */
@@ -17,9 +17,13 @@ export function SupportLineCard({ line }: { line: SupportLine }) {
       >
         <View style={styles.start}>
           <DecorativeIcon name="phone" size={20} color={colors.black} />
-          <MyText style={styles.name}>{line.name}</MyText>
+          <MyText variant="title" weight="bold" style={styles.name}>
+            {line.name}
+          </MyText>
         </View>
-        <MyText style={styles.number}>{line.number}</MyText>
+        <MyText variant="body" style={styles.number}>
+          {line.number}
+        </MyText>
       </Pressable>
     </Link>
   );
@@ -31,11 +35,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontSize: 16, fontFamily: 'IRANSans_Bold', color: colors.black },
-  number: { fontSize: 14, color: colors.black },
+  start: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  name: { color: colors.black },
+  number: { color: colors.black },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/app-bar';
 import { Logo } from '@/components/logo';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { SupportLineCard } from './support-line-card';
 import { SUPPORT_LINES, WELCOME_HEADING, WELCOME_TEXT } from './support-lines';
 
@@ -16,8 +16,12 @@ export function Support() {
         {SUPPORT_LINES.map((line) => (
           <SupportLineCard key={line.name} line={line} />
         ))}
-        <MyText style={styles.heading}>{WELCOME_HEADING}</MyText>
-        <MyText style={styles.welcome}>{WELCOME_TEXT}</MyText>
+        <MyText variant="title" weight="medium" style={styles.heading}>
+          {WELCOME_HEADING}
+        </MyText>
+        <MyText variant="body" style={styles.welcome}>
+          {WELCOME_TEXT}
+        </MyText>
       </ScrollView>
     </View>
   );
@@ -25,10 +29,9 @@ export function Support() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 12, alignItems: 'center' },
-  heading: { fontSize: 16, fontFamily: 'IRANSans_Medium', color: colors.black, marginTop: 12 },
+  content: { padding: spacing.lg, gap: spacing.md, alignItems: 'center' },
+  heading: { color: colors.black, marginTop: spacing.md },
   welcome: {
-    fontSize: 14,
     lineHeight: 28,
     color: colors.textMuted,
     textAlign: 'justify',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { MenuRow } from './menu-row';
 import type { MenuEntry } from './profile-menu';
 
@@ -18,7 +18,9 @@ export function MenuCard({ heading, entries, children }: MenuCardProps) {
   const router = useRouter();
   return (
     <View style={styles.section}>
-      <MyText style={styles.heading}>{heading}</MyText>
+      <MyText variant="body" weight="medium" style={styles.heading}>
+        {heading}
+      </MyText>
       <View style={styles.card}>
         {entries.map((entry, index) => (
           <MenuRow
@@ -36,7 +38,7 @@ export function MenuCard({ heading, entries, children }: MenuCardProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  heading: { fontSize: 14, fontFamily: 'IRANSans_Medium', color: colors.black },
+  section: { gap: spacing.sm },
+  heading: { color: colors.black },
   card: { borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 interface MenuRowProps {
   label: string;
@@ -28,14 +28,22 @@ export function MenuRow({ label, icon, onPress, danger, disabled, divided }: Men
       <View style={styles.iconCircle}>
         <DecorativeIcon name={icon} size={16} color={tint} />
       </View>
-      <MyText style={[styles.label, { color: tint }]}>{label}</MyText>
+      <MyText variant="small" style={[styles.label, { color: tint }]}>
+        {label}
+      </MyText>
       {!danger && <DecorativeIcon name="chevron-left" size={20} color={colors.textMuted} />}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: spacing.md,
+  },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   disabled: { opacity: 0.5 },
   iconCircle: {
@@ -46,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.page,
   },
-  label: { flex: 1, fontSize: 12 },
+  label: { flex: 1 },
 });

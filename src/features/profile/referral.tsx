@@ -6,7 +6,7 @@ import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { useShareText } from '@/hooks/use-share-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { displayText } from '@/lib/display-text';
 import { postReferrer, referrerFallback, useReferral } from '@/api/referral';
 
@@ -35,21 +35,29 @@ export function Referral() {
           accessibilityLabel={`لینک دعوت شما، ${whileLoading(link)}`}
           onPress={() => share(INVITATION + link)}
         >
-          <MyText style={styles.linkTitle}>لینک دعوت شما</MyText>
-          <MyText style={styles.link} numberOfLines={1} ellipsizeMode="middle">
+          <MyText variant="title" style={styles.linkTitle}>
+            لینک دعوت شما
+          </MyText>
+          <MyText variant="small" style={styles.link} numberOfLines={1} ellipsizeMode="middle">
             {whileLoading(link)}
           </MyText>
         </Pressable>
         <View style={styles.card}>
           <View style={styles.line}>
-            <MyText style={styles.lineLabel}>دعوت شده توسط شما:</MyText>
-            <MyText style={styles.lineValue}>
+            <MyText variant="body" style={styles.lineLabel}>
+              دعوت شده توسط شما:
+            </MyText>
+            <MyText variant="body" weight="medium" style={styles.lineValue}>
               {whileLoading(displayText(referral.data?.referrals))}
             </MyText>
           </View>
           <View style={styles.line}>
-            <MyText style={styles.lineLabel}>دریافتی از دعوت دوستان:</MyText>
-            <MyText style={styles.lineValue}>{whileLoading(formatPriceShort(0))}</MyText>
+            <MyText variant="body" style={styles.lineLabel}>
+              دریافتی از دعوت دوستان:
+            </MyText>
+            <MyText variant="body" weight="medium" style={styles.lineValue}>
+              {whileLoading(formatPriceShort(0))}
+            </MyText>
           </View>
         </View>
       </View>
@@ -68,15 +76,15 @@ export function Referral() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { flex: 1, padding: 16, gap: 12 },
-  card: { padding: 16, gap: 12, borderRadius: 12, backgroundColor: colors.white },
+  content: { flex: 1, padding: spacing.lg, gap: spacing.md },
+  card: { padding: spacing.lg, gap: spacing.md, borderRadius: 12, backgroundColor: colors.white },
   linkCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  linkTitle: { fontSize: 16, color: colors.black, flexShrink: 0 },
-  link: { flex: 1, fontSize: 12, color: colors.black, marginStart: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  lineLabel: { fontSize: 14, color: colors.black },
-  lineValue: { fontSize: 14, fontFamily: 'IRANSans_Medium', color: colors.black },
-  foot: { padding: 16 },
+  linkTitle: { color: colors.black, flexShrink: 0 },
+  link: { flex: 1, color: colors.black, marginStart: spacing.md },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  lineLabel: { color: colors.black },
+  lineValue: { color: colors.black },
+  foot: { padding: spacing.lg },
   register: { borderRadius: 8 },
   registerContent: { height: 44 },
 });

@@ -6,7 +6,7 @@ import { AppBar2 } from '@/components/app-bar2';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useSignOut } from '@/hooks/use-sign-out';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { MenuCard } from './menu-card';
 import { MenuRow } from './menu-row';
 import { accountMenu, supportMenu } from './profile-menu';
@@ -32,8 +32,12 @@ export function TabProfileScreen() {
           <View style={styles.avatar} accessibilityRole="image" accessibilityLabel="تصویر کاربر">
             <MaterialCommunityIcons name="account" size={56} color={colors.textMuted} />
           </View>
-          <MyText style={styles.name}>{fullName ?? ''}</MyText>
-          <MyText style={styles.mobile}>{mobile ?? ''}</MyText>
+          <MyText variant="title" weight="medium" style={styles.name}>
+            {fullName ?? ''}
+          </MyText>
+          <MyText variant="body" style={styles.mobile}>
+            {mobile ?? ''}
+          </MyText>
         </View>
         <MenuCard heading="حساب کاربری" entries={accountMenu} />
         <MenuCard heading="پشتیبانی مشتریان" entries={supportMenu}>
@@ -53,7 +57,7 @@ export function TabProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  content: { padding: 16, gap: 16 },
+  content: { padding: spacing.lg, gap: spacing.lg },
   who: { alignItems: 'center', gap: 6 },
   avatar: {
     width: 80,
@@ -63,6 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  name: { fontSize: 16, fontFamily: 'IRANSans_Medium', color: colors.black },
-  mobile: { fontSize: 14, color: colors.textMuted },
+  name: { color: colors.black },
+  mobile: { color: colors.textMuted },
 });

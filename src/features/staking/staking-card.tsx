@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { StatusLine } from '@/components/status-line';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { PENDING_STAKING, type StakingEntry } from '@/api/staking';
 
 const ROWS = [
@@ -18,8 +18,12 @@ export function StakingCard({ entry }: { entry: StakingEntry }) {
       <StatusLine status={entry.status} pendingValue={PENDING_STAKING} />
       {ROWS.map(([label, field]) => (
         <View key={field} style={styles.row}>
-          <MyText style={styles.label}>{label}</MyText>
-          <MyText style={styles.value}>{entry[field] ?? ''}</MyText>
+          <MyText variant="label" style={styles.label}>
+            {label}
+          </MyText>
+          <MyText variant="label" weight="medium" style={styles.value}>
+            {entry[field] ?? ''}
+          </MyText>
         </View>
       ))}
     </View>
@@ -27,8 +31,8 @@ export function StakingCard({ entry }: { entry: StakingEntry }) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 10, borderRadius: 12, backgroundColor: colors.white },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  label: { fontSize: 13, color: colors.textMuted },
-  value: { fontSize: 13, fontFamily: 'IRANSans_Medium', color: colors.black },
+  card: { padding: spacing.lg, gap: 10, borderRadius: 12, backgroundColor: colors.white },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  label: { color: colors.textMuted },
+  value: { color: colors.black },
 });

@@ -6,7 +6,7 @@ import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { Skeleton } from '@/components/skeleton';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { useStakings } from '@/api/staking';
 import { StakingCard } from './staking-card';
 
@@ -30,7 +30,9 @@ export function Staking() {
         ) : entries.length > 0 ? (
           entries.map((entry, index) => <StakingCard key={entry._id ?? index} entry={entry} />)
         ) : (
-          <MyText style={styles.empty}>{'هیچ پس اندازی ثبت نکرده\u200cاید'}</MyText>
+          <MyText variant="body" style={styles.empty}>
+            {'هیچ پس اندازی ثبت نکرده\u200cاید'}
+          </MyText>
         )}
       </ScrollView>
       <View style={styles.foot}>
@@ -52,8 +54,8 @@ export function Staking() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  list: { padding: 16, gap: 8, flexGrow: 1 },
-  empty: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 32 },
-  foot: { padding: 16 },
+  list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
+  empty: { color: colors.textMuted, textAlign: 'center', marginTop: spacing.xxl },
+  foot: { padding: spacing.lg },
   add: { borderRadius: 24 },
 });

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { getProductImage, productImageUri } from '@/lib/product';
 
 import type { CartItem } from '@/api/cart';
@@ -42,15 +42,21 @@ export function CartLine({
           {uri ? (
             <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" />
           ) : (
-            <MyText style={styles.noPicture}>بدون تصویر</MyText>
+            <MyText variant="caption" style={styles.noPicture}>
+              بدون تصویر
+            </MyText>
           )}
         </Pressable>
         <View style={styles.facts}>
-          <MyText style={styles.category}>{line.category_name || 'محصول'}</MyText>
-          <MyText style={styles.name} numberOfLines={2}>
+          <MyText variant="caption" style={styles.category}>
+            {line.category_name || 'محصول'}
+          </MyText>
+          <MyText variant="label" weight="bold" style={styles.name} numberOfLines={2}>
             {name}
           </MyText>
-          <MyText style={styles.unitPrice}>{formatPrice(line.unit_price ?? 0)}</MyText>
+          <MyText variant="small" style={styles.unitPrice}>
+            {formatPrice(line.unit_price ?? 0)}
+          </MyText>
           <View style={styles.quantity}>
             <IconButton
               icon="minus"
@@ -59,7 +65,12 @@ export function CartLine({
               accessibilityLabel={`کم کردن تعداد ${name}`}
               onPress={onMinus}
             />
-            <MyText style={styles.count} accessibilityLabel={`تعداد ${line.quantity ?? 0}`}>
+            <MyText
+              variant="body"
+              weight="bold"
+              style={styles.count}
+              accessibilityLabel={`تعداد ${line.quantity ?? 0}`}
+            >
               {String(line.quantity ?? 0)}
             </MyText>
             <IconButton
@@ -84,8 +95,10 @@ export function CartLine({
         </Pressable>
       </View>
       <View style={styles.total}>
-        <MyText style={styles.totalLabel}>جمع این محصول</MyText>
-        <MyText style={styles.totalValue}>
+        <MyText variant="small" style={styles.totalLabel}>
+          جمع این محصول
+        </MyText>
+        <MyText variant="label" weight="bold" style={styles.totalValue}>
           {changing ? '...' : formatPrice(line.total_price ?? 0)}
         </MyText>
       </View>
@@ -97,12 +110,12 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 12,
-    marginBottom: 12,
+    padding: spacing.md,
+    marginBottom: spacing.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  top: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  top: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
   picture: {
     width: 84,
     height: 84,
@@ -112,22 +125,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noPicture: { fontSize: 11, color: colors.textSecondary },
+  noPicture: { color: colors.textSecondary },
   facts: { flex: 1 },
-  category: { fontSize: 11, color: colors.textSecondary },
-  name: { fontFamily: 'IRANSans_Bold', fontSize: 13, color: colors.black, marginTop: 2 },
-  unitPrice: { fontSize: 12, color: colors.black, marginTop: 4 },
-  quantity: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  count: { minWidth: 28, textAlign: 'center', fontFamily: 'IRANSans_Bold', fontSize: 14 },
+  category: { color: colors.textSecondary },
+  name: { color: colors.black, marginTop: spacing.xxs },
+  unitPrice: { color: colors.black, marginTop: spacing.xs },
+  quantity: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  count: { minWidth: 28, textAlign: 'center' },
   disabled: { opacity: 0.4 },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
-    marginTop: 12,
+    marginTop: spacing.md,
     paddingTop: 10,
   },
-  totalLabel: { fontSize: 12, color: colors.textSecondary },
-  totalValue: { fontFamily: 'IRANSans_Bold', fontSize: 13, color: colors.black },
+  totalLabel: { color: colors.textSecondary },
+  totalValue: { color: colors.black },
 });

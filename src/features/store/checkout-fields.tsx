@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { TextField } from '@/components/text-field';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import type { CheckoutForm } from '@/api/orders';
 
 import { SectionBox } from './section-box';
@@ -45,7 +45,7 @@ export function CheckoutFields({ control, errors, onEdit }: CheckoutFieldsProps)
             onChangeText={() => onEdit(name)}
           />
           {errors[name]?.message && (
-            <MyText style={styles.error} accessibilityLiveRegion="polite">
+            <MyText variant="small" style={styles.error} accessibilityLiveRegion="polite">
               {errors[name]?.message}
             </MyText>
           )}
@@ -57,5 +57,5 @@ export function CheckoutFields({ control, errors, onEdit }: CheckoutFieldsProps)
 
 const styles = StyleSheet.create({
   field: { marginBottom: 10 },
-  error: { color: colors.error, fontSize: 12, marginTop: 4 },
+  error: { color: colors.error, marginTop: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 /** One ordered product: its name and count on one row, its total in grey under them. */
 export function ItemLine({
@@ -16,10 +16,14 @@ export function ItemLine({
   return (
     <View style={styles.line}>
       <View style={styles.top}>
-        <MyText style={styles.name}>{name ?? ''}</MyText>
-        <MyText style={styles.quantity}>{`تعداد ${quantity ?? 0}`}</MyText>
+        <MyText variant="label" style={styles.name}>
+          {name ?? ''}
+        </MyText>
+        <MyText variant="small" style={styles.quantity}>{`تعداد ${quantity ?? 0}`}</MyText>
       </View>
-      <MyText style={styles.total}>{total}</MyText>
+      <MyText variant="small" style={styles.total}>
+        {total}
+      </MyText>
     </View>
   );
 }
@@ -31,8 +35,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  top: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  name: { flex: 1, fontSize: 13, color: colors.black },
-  quantity: { fontSize: 12, color: colors.black },
-  total: { fontSize: 12, color: colors.textSecondary, marginTop: 4 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
+  name: { flex: 1, color: colors.black },
+  quantity: { color: colors.black },
+  total: { color: colors.textSecondary, marginTop: spacing.xs },
 });

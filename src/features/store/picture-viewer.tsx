@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { ZoomablePicture } from './zoomable-picture';
 
@@ -44,9 +44,16 @@ export function PictureViewer({
               onPress={onClose}
               hitSlop={12}
             >
-              <MyText style={styles.barText}>بستن</MyText>
+              <MyText variant="lead" weight="medium" style={styles.barText}>
+                بستن
+              </MyText>
             </Pressable>
-            <MyText style={styles.barText} accessibilityLiveRegion="polite">
+            <MyText
+              variant="lead"
+              weight="medium"
+              style={styles.barText}
+              accessibilityLiveRegion="polite"
+            >
               {`${current + 1} / ${slides.length}`}
             </MyText>
           </View>
@@ -79,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    paddingBottom: 16,
+    paddingBottom: spacing.lg,
   },
-  barText: { color: colors.white, fontSize: 15, fontFamily: 'IRANSans_Medium' },
+  barText: { color: colors.white },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { quantityStep } from './cart-step';
@@ -77,7 +77,7 @@ function CartContent() {
         refreshControl={accentRefreshControl(pull)}
       >
         <View style={styles.header}>
-          <MyText style={styles.heading} accessibilityRole="header">
+          <MyText variant="body" weight="bold" style={styles.heading} accessibilityRole="header">
             اقلام سبد خرید
           </MyText>
           <Pressable
@@ -87,7 +87,9 @@ function CartContent() {
             disabled={clear.isPending}
             onPress={() => clear.mutate()}
           >
-            <MyText style={styles.clear}>پاک کردن همه</MyText>
+            <MyText variant="label" style={styles.clear}>
+              پاک کردن همه
+            </MyText>
           </Pressable>
         </View>
         {lines.map((line, index) => (
@@ -115,13 +117,13 @@ function CartContent() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: CART_PANEL_HEIGHT + 24 },
+  content: { padding: spacing.lg, paddingBottom: CART_PANEL_HEIGHT + 24 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  heading: { fontFamily: 'IRANSans_Bold', fontSize: 14, color: colors.black },
-  clear: { fontSize: 13, color: colors.error },
+  heading: { color: colors.black },
+  clear: { color: colors.error },
 });

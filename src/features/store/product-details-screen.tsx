@@ -6,7 +6,7 @@ import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { useAddToCart } from '@/api/cart';
 import { gallerySlides, type Product, shareMessage } from '@/lib/product';
 
@@ -84,7 +84,7 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
         <View style={styles.sections}>
           <ProductFacts product={product} formatPrice={formatPrice} />
           <SectionBox title="توضیحات محصول">
-            <MyText style={styles.description}>
+            <MyText variant="label" style={styles.description}>
               {product.description || 'برای این محصول توضیحی ثبت نشده است.'}
             </MyText>
           </SectionBox>
@@ -95,7 +95,9 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
             onPress={onShare}
           >
             <DecorativeIcon name="share-variant" size={20} color={colors.black} />
-            <MyText style={styles.shareText}>{'اشتراک\u200cگذاری محصول'}</MyText>
+            <MyText variant="label" style={styles.shareText}>
+              {'اشتراک\u200cگذاری محصول'}
+            </MyText>
             <DecorativeIcon name="chevron-left" size={20} color={colors.textSecondary} />
           </Pressable>
           <RelatedProducts products={related} formatPrice={formatPrice} />
@@ -120,18 +122,18 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: BOTTOM_BAR_HEIGHT + 16 },
-  sections: { padding: 16 },
-  description: { fontSize: 13, lineHeight: 24, color: colors.black },
+  sections: { padding: spacing.lg },
+  description: { lineHeight: 24, color: colors.black },
   share: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  shareText: { flex: 1, fontSize: 13, color: colors.black },
+  shareText: { flex: 1, color: colors.black },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { AvailabilityLabel } from '@/components/store/availability-label';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { formatEnUS } from '@/lib/number-format';
 import { formatWeight, type Product } from '@/lib/product';
@@ -25,13 +25,19 @@ export function ProductFacts({
   const price = formatPrice(product.price ?? 0);
   return (
     <SectionBox>
-      <MyText style={styles.category}>{product.category?.name || 'محصول طلای فیزیکی'}</MyText>
-      <MyText style={styles.name} accessibilityRole="header">
+      <MyText variant="small" style={styles.category}>
+        {product.category?.name || 'محصول طلای فیزیکی'}
+      </MyText>
+      <MyText variant="headline" weight="bold" style={styles.name} accessibilityRole="header">
         {product.name ?? ''}
       </MyText>
-      <MyText style={styles.price}>{price}</MyText>
+      <MyText variant="headline" weight="bold" style={styles.price}>
+        {price}
+      </MyText>
       <View style={styles.availability}>
-        <MyText style={styles.label}>وضعیت موجودی</MyText>
+        <MyText variant="label" style={styles.label}>
+          وضعیت موجودی
+        </MyText>
         <AvailabilityLabel availability={product.availability} />
       </View>
       <SummaryRow label="وزن طلا" value={formatWeight(product.gold_weight_grams)} />
@@ -42,14 +48,14 @@ export function ProductFacts({
 }
 
 const styles = StyleSheet.create({
-  category: { fontSize: 12, color: colors.textSecondary },
-  name: { fontFamily: 'IRANSans_Bold', fontSize: 18, color: colors.black, marginTop: 4 },
+  category: { color: colors.textSecondary },
+  name: { color: colors.black, marginTop: spacing.xs },
   availability: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 6,
   },
-  label: { fontSize: 13, color: colors.textSecondary },
-  price: { fontFamily: 'IRANSans_Bold', fontSize: 18, color: colors.black, marginVertical: 8 },
+  label: { color: colors.textSecondary },
+  price: { color: colors.black, marginVertical: spacing.sm },
 });

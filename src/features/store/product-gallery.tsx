@@ -73,7 +73,9 @@ function Slide({ path }: { path: string | undefined }) {
   if (!uri) {
     return (
       <View style={styles.empty}>
-        <MyText style={styles.emptyText}>تصویری ثبت نشده است</MyText>
+        <MyText variant="label" style={styles.emptyText}>
+          تصویری ثبت نشده است
+        </MyText>
       </View>
     );
   }
@@ -83,7 +85,7 @@ function Slide({ path }: { path: string | undefined }) {
 const styles = StyleSheet.create({
   slide: { flex: 1, backgroundColor: colors.pictureBackground },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 13, color: colors.textSecondary },
+  emptyText: { color: colors.textSecondary },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10, height: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dotInactive },
   currentDot: { width: 18, backgroundColor: colors.primary },

@@ -15,11 +15,11 @@ import {
   categoryOptions,
 } from '@/api/catalogue-query';
 import type { Product, ProductSort } from '@/lib/product';
+import { SearchBox } from '@/components/search-box';
 
 import { CatalogueFilters } from './catalogue-filters';
 import { CatalogueGrid } from './catalogue-grid';
 import { LoadFailed } from './load-failed';
-import { SearchBox } from './search-box';
 import { productKeys, useCatalogue, useCategories } from '@/api/products';
 import { productHref } from './store-routes';
 import { useSearchTerm } from './use-search-term';
@@ -90,7 +90,7 @@ function Catalogue() {
     <View style={styles.page}>
       <AppBar title="محصولات طلای فیزیکی" backArrow />
       <View style={styles.controls}>
-        <SearchBox value={typed} onChangeText={setTyped} />
+        <SearchBox placeholder="جستجوی نام محصول" value={typed} onChangeText={setTyped} />
         <CatalogueFilters
           categories={categories.data ? categoryOptions(categories.data) : []}
           onCategoryChange={setCategory}

@@ -5,7 +5,7 @@ import { FilledButton } from '@/components/filled-button';
 
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
 import { canCancelOrder } from './product-order';
@@ -66,10 +66,22 @@ function OrderDetails() {
         ))}
       </SectionBox>
       <SectionBox title="آدرس ارسال">
-        <MyText style={styles.addressLine}>{`گیرنده: ${orDash(address.full_name)}`}</MyText>
-        <MyText style={styles.addressLine}>{`تلفن: ${orDash(address.phone)}`}</MyText>
-        <MyText style={styles.addressLine}>{`کد پستی: ${orDash(address.postal_code)}`}</MyText>
-        <MyText style={styles.addressLine}>{`آدرس: ${orDash(address.address)}`}</MyText>
+        <MyText
+          variant="label"
+          style={styles.addressLine}
+        >{`گیرنده: ${orDash(address.full_name)}`}</MyText>
+        <MyText
+          variant="label"
+          style={styles.addressLine}
+        >{`تلفن: ${orDash(address.phone)}`}</MyText>
+        <MyText
+          variant="label"
+          style={styles.addressLine}
+        >{`کد پستی: ${orDash(address.postal_code)}`}</MyText>
+        <MyText
+          variant="label"
+          style={styles.addressLine}
+        >{`آدرس: ${orDash(address.address)}`}</MyText>
       </SectionBox>
       <SectionBox title="خلاصه مالی">
         <SummaryRow label="جمع کالاها" value={formatPrice(shown.subtotal ?? 0)} />
@@ -90,7 +102,7 @@ function OrderDetails() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  addressLine: { fontSize: 13, color: colors.black, lineHeight: 26 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  addressLine: { color: colors.black, lineHeight: 26 },
   cancelContent: { height: 48 },
 });

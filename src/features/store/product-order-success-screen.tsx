@@ -5,7 +5,7 @@ import { DecorativeIcon } from '@/components/decorative-icon';
 import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
@@ -39,10 +39,10 @@ function OrderPlaced() {
         <View style={styles.tick}>
           <DecorativeIcon name="check-circle" size={72} color={colors.statusApproved} />
         </View>
-        <MyText style={styles.title} accessibilityRole="header">
+        <MyText variant="title" weight="bold" style={styles.title} accessibilityRole="header">
           سفارش شما با موفقیت ثبت شد
         </MyText>
-        <MyText style={styles.line}>
+        <MyText variant="label" style={styles.line}>
           {'سفارش شما در حال پردازش است و پس از بررسی وارد مرحله آماده\u200cسازی خواهد شد.'}
         </MyText>
         <SummaryRow label="شماره سفارش" value={placed.order_number ?? '-'} />
@@ -70,17 +70,16 @@ function OrderPlaced() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  tick: { alignItems: 'center', marginBottom: 12 },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: 16, textAlign: 'center', color: colors.black },
+  content: { padding: spacing.lg },
+  tick: { alignItems: 'center', marginBottom: spacing.md },
+  title: { textAlign: 'center', color: colors.black },
   line: {
-    fontSize: 13,
     textAlign: 'center',
     color: colors.textSecondary,
-    marginVertical: 12,
+    marginVertical: spacing.md,
     lineHeight: 22,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', gap: spacing.md },
   button: { flex: 1, borderRadius: 10 },
   buttonContent: { height: 48 },
 });

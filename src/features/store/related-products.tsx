@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { ProductStrip } from '@/components/store/product-strip';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 import type { Product } from '@/lib/product';
 
 import { CART_HREF, CATALOGUE_HREF, productHref } from './store-routes';
@@ -21,7 +21,7 @@ export function RelatedProducts({
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <MyText style={styles.title} accessibilityRole="header">
+        <MyText variant="body" weight="bold" style={styles.title} accessibilityRole="header">
           محصولات مرتبط
         </MyText>
         {products.length > 0 && (
@@ -53,13 +53,13 @@ export function RelatedProducts({
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 12 },
+  block: { marginBottom: spacing.md },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: 10,
   },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: 14, color: colors.black },
-  link: { fontFamily: 'IRANSans', fontSize: 13, color: colors.link },
+  title: { color: colors.black },
+  link: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colors.link },
 });

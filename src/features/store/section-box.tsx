@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 /** A white box of a store page, with an optional heading. */
 export function SectionBox({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={styles.box}>
       {title !== undefined && (
-        <MyText style={styles.title} accessibilityRole="header">
+        <MyText variant="body" weight="bold" style={styles.title} accessibilityRole="header">
           {title}
         </MyText>
       )}
@@ -22,10 +22,10 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
+    padding: spacing.lg,
+    marginBottom: spacing.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  title: { fontFamily: 'IRANSans_Bold', fontSize: 14, color: colors.black, marginBottom: 12 },
+  title: { color: colors.black, marginBottom: spacing.md },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 
 interface SummaryRowProps {
   label: string;
@@ -14,8 +14,12 @@ interface SummaryRowProps {
 export function SummaryRow({ label, value, emphasised = false }: SummaryRowProps) {
   return (
     <View style={styles.row}>
-      <MyText style={[styles.label, emphasised && styles.emphasised]}>{label}</MyText>
-      <MyText style={[styles.value, emphasised && styles.emphasised]}>{value}</MyText>
+      <MyText variant="label" style={[styles.label, emphasised && styles.emphasised]}>
+        {label}
+      </MyText>
+      <MyText variant="label" style={[styles.value, emphasised && styles.emphasised]}>
+        {value}
+      </MyText>
     </View>
   );
 }
@@ -26,9 +30,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 6,
-    gap: 12,
+    gap: spacing.md,
   },
-  label: { fontSize: 13, color: colors.textSecondary },
-  value: { fontSize: 13, color: colors.black, flexShrink: 1 },
-  emphasised: { fontFamily: 'IRANSans_Bold', fontSize: 15, color: colors.black },
+  label: { color: colors.textSecondary },
+  value: { color: colors.black, flexShrink: 1 },
+  emphasised: { fontFamily: fonts.bold, fontSize: fontSizes.lead, color: colors.black },
 });

@@ -10,14 +10,20 @@ export function BalanceLine({ label, field }: NonNullable<TradePage['balance']>)
   const balance = useMainContext((s) => s.userData[field]);
   return (
     <View style={styles.line}>
-      <MyText style={styles.label}>{label}</MyText>
-      {balance !== undefined && <MyText style={styles.balance}>{String(balance)}</MyText>}
+      <MyText variant="body" style={styles.label}>
+        {label}
+      </MyText>
+      {balance !== undefined && (
+        <MyText variant="body" style={styles.balance}>
+          {String(balance)}
+        </MyText>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontSize: 14, color: colors.black },
-  balance: { fontSize: 14, color: colors.textMuted },
+  label: { color: colors.black },
+  balance: { color: colors.textMuted },
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DocumentTitle } from '@/components/document-title';
 import { MyText } from '@/components/my-text';
 import { useLandscapeLock } from '@/hooks/use-landscape-lock';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { type ChartMode, useChartSeries } from '@/api/charts';
 import { chartModes, type ChartPage } from './chart-pages';
 import { PriceChart } from './price-chart';
@@ -24,7 +24,9 @@ export function PriceChartScreen({ page }: { page: ChartPage }) {
       <DocumentTitle title={page.title} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <MyText style={styles.title}>{page.title}</MyText>
+          <MyText variant="title" weight="bold">
+            {page.title}
+          </MyText>
           <View style={styles.modes}>
             {chartModes.map((option) => {
               const current = option.mode === mode;
@@ -53,16 +55,15 @@ export function PriceChartScreen({ page }: { page: ChartPage }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: spacing.sm, gap: spacing.sm },
   // On a narrow screen the scale buttons move under the title instead of squeezing it.
   header: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    rowGap: 4,
+    rowGap: spacing.xs,
   },
-  title: { fontSize: 16, fontFamily: 'IRANSans_Bold' },
-  modes: { flexDirection: 'row', gap: 4 },
+  modes: { flexDirection: 'row', gap: spacing.xs },
   mode: { width: 90 },
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { colors } from '@/theme/tokens';
+import { colors, fonts } from '@/theme/tokens';
 import type { ChartPoint } from '@/api/charts';
 import { CAPTION_INTERVAL, millionsCaption, toChartData } from './chart-series';
 
@@ -16,7 +16,7 @@ const chartConfig = {
   color: black,
   labelColor: black,
   // The drawing's captions are SVG text, which takes no font from the app unless told.
-  propsForLabels: { fontFamily: 'IRANSans' },
+  propsForLabels: { fontFamily: fonts.regular },
 };
 
 /** The series in its frame; the frame stays empty until the series has a point. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { formatEnUS } from '@/lib/number-format';
 import { mithqalQuoteField } from '@/lib/price-conversion';
@@ -45,10 +45,16 @@ function PriceHalf({ caption, value, color }: { caption: string; value: unknown;
   const { label } = useCurrencyFormatter();
   return (
     <View style={styles.half}>
-      <MyText style={styles.caption}>{caption}</MyText>
+      <MyText variant="label" style={styles.caption}>
+        {caption}
+      </MyText>
       <View style={styles.figureRow}>
-        <MyText style={[styles.figure, { color }]}>{figureText(value)}</MyText>
-        <MyText style={styles.unit}>{label}</MyText>
+        <MyText variant="title" weight="bold" style={{ color }}>
+          {figureText(value)}
+        </MyText>
+        <MyText variant="caption" style={styles.unit}>
+          {label}
+        </MyText>
       </View>
     </View>
   );
@@ -60,8 +66,10 @@ function GramPriceLine() {
   return (
     <View style={styles.line}>
       <View style={styles.dot} />
-      <MyText style={styles.lineCaption}>قیمت هر یک گرم نقره</MyText>
-      <MyText style={styles.lineFigure}>{`${figureText(silver)} ${label}`}</MyText>
+      <MyText variant="label" style={styles.lineCaption}>
+        قیمت هر یک گرم نقره
+      </MyText>
+      <MyText variant="body" style={styles.lineFigure}>{`${figureText(silver)} ${label}`}</MyText>
     </View>
   );
 }
@@ -74,13 +82,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  half: { flex: 1, padding: 12, gap: 4 },
-  caption: { fontSize: 13, color: colors.black },
-  figureRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-  figure: { fontSize: 16, fontFamily: 'IRANSans_Bold' },
-  unit: { fontSize: 11, color: colors.textMuted },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  half: { flex: 1, padding: spacing.md, gap: spacing.xs },
+  caption: { color: colors.black },
+  figureRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xs },
+  unit: { color: colors.textMuted },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.textMuted },
-  lineCaption: { fontSize: 13, color: colors.black },
-  lineFigure: { fontSize: 14, color: colors.black },
+  lineCaption: { color: colors.black },
+  lineFigure: { color: colors.black },
 });

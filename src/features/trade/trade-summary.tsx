@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import type { TradeSummary as Summary } from './trade-math';
 import { sideLook, type TradePage } from './trade-pages';
 
@@ -43,11 +43,15 @@ function Row({
   color?: string;
   bold?: boolean;
 }) {
-  const weight = bold && styles.bold;
+  const weight = bold ? 'bold' : 'regular';
   return (
     <View style={styles.row}>
-      <MyText style={[styles.label, weight]}>{label}</MyText>
-      <MyText style={[styles.value, { color }, weight]}>{value}</MyText>
+      <MyText variant="body" weight={weight} style={styles.label}>
+        {label}
+      </MyText>
+      <MyText variant="body" weight={weight} style={{ color }}>
+        {value}
+      </MyText>
     </View>
   );
 }
@@ -57,13 +61,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 12,
-    padding: 12,
+    padding: spacing.md,
     gap: 10,
     backgroundColor: colors.white,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 14, color: colors.black },
-  value: { fontSize: 14 },
+  label: { color: colors.black },
   rule: { height: 1, backgroundColor: colors.border },
-  bold: { fontFamily: 'IRANSans_Bold' },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { ChoiceLook } from '@/components/choice-group';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 
 /** Side-by-side choices; the chosen one is filled in the highlight colour, the other outlined. */
 export const filterButtonLook: ChoiceLook = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: spacing.md },
   option: {
     flex: 1,
     alignItems: 'center',
@@ -15,5 +15,5 @@ export const filterButtonLook: ChoiceLook = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
   unchosen: { backgroundColor: colors.white, borderColor: colors.border },
-  label: { fontSize: 14, fontFamily: 'IRANSans_Medium', color: colors.black },
+  label: { fontSize: fontSizes.body, fontFamily: fonts.medium, color: colors.black },
 });

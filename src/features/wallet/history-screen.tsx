@@ -6,7 +6,7 @@ import { ChoiceGroup } from '@/components/choice-group';
 import { MyText } from '@/components/my-text';
 import { SkeletonRows } from '@/components/skeleton-rows';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { historyEntries, useHistory } from '@/api/histories';
 import { filterButtonLook } from './filter-buttons';
 import { HistoryCard } from './history-card';
@@ -39,7 +39,9 @@ export function HistoryScreen({ page }: { page: HistoryPage }) {
           }
           ListEmptyComponent={
             <View style={styles.empty}>
-              <MyText style={styles.emptyText}>هیچ تراکنشی موجود نیست</MyText>
+              <MyText variant="body" style={styles.emptyText}>
+                هیچ تراکنشی موجود نیست
+              </MyText>
             </View>
           }
           renderItem={({ item }) => (
@@ -57,7 +59,7 @@ export function HistoryScreen({ page }: { page: HistoryPage }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, gap: 8 },
-  empty: { alignItems: 'center', marginTop: 24 },
-  emptyText: { fontSize: 14, color: colors.black },
+  content: { padding: spacing.lg, gap: spacing.sm },
+  empty: { alignItems: 'center', marginTop: spacing.xl },
+  emptyText: { color: colors.black },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
@@ -15,19 +15,19 @@ export function HoldingsBox() {
     <View style={walletStyles.box}>
       <MyText style={walletStyles.label}>موجودی طلا:</MyText>
       <View style={walletStyles.line}>
-        <MyText style={styles.figure}>{displayText(gold)}</MyText>
-        <MyText style={styles.figure}>{displayText(goldWorth)}</MyText>
+        <MyText variant="body" weight="medium">
+          {displayText(gold)}
+        </MyText>
+        <MyText variant="body" weight="medium">
+          {displayText(goldWorth)}
+        </MyText>
       </View>
       {coins.map((coin, index) => (
         <View key={coin._id ?? index} style={walletStyles.line}>
           <MyText style={walletStyles.label}>{`${displayText(coin.name)}:`}</MyText>
-          <MyText style={styles.figure}>{`${displayText(coin.amount)} عدد`}</MyText>
+          <MyText variant="body" weight="medium">{`${displayText(coin.amount)} عدد`}</MyText>
         </View>
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  figure: { fontSize: 14, fontFamily: 'IRANSans_Medium' },
-});

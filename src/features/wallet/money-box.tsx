@@ -5,7 +5,7 @@ import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { displayText } from '@/lib/display-text';
 import { walletStyles } from './wallet-styles';
 
@@ -15,8 +15,10 @@ export function MoneyBox() {
   const balance = useMainContext((s) => s.userData.balanceToman);
   return (
     <View style={walletStyles.box}>
-      <MyText style={styles.heading}>{`موجودی ${label}`}</MyText>
-      <MyText style={styles.balance}>{displayText(balance)}</MyText>
+      <MyText variant="body" style={styles.heading}>{`موجودی ${label}`}</MyText>
+      <MyText variant="display" weight="bold" style={styles.balance}>
+        {displayText(balance)}
+      </MyText>
       <View style={styles.actions}>
         <FilledButton label="واریز" style={styles.action} onPress={() => router.push('/deposit')} />
         <FilledButton
@@ -31,8 +33,8 @@ export function MoneyBox() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 14, color: colors.black },
-  balance: { fontSize: 20, fontFamily: 'IRANSans_Bold', color: colors.black },
-  actions: { flexDirection: 'row', gap: 12 },
+  heading: { color: colors.black },
+  balance: { color: colors.black },
+  actions: { flexDirection: 'row', gap: spacing.md },
   action: { flex: 1 },
 });

@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/tokens';
+import { colors, fontSizes, spacing } from '@/theme/tokens';
 
 /** The white boxes the wallet tab is made of, and the label-and-value lines inside them. */
 export const walletStyles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  label: { fontSize: 14, color: colors.black },
-  value: { fontSize: 14, color: colors.textMuted, flexShrink: 1 },
+  box: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.lg, gap: spacing.md },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  label: { fontSize: fontSizes.body, color: colors.black },
+  value: { fontSize: fontSizes.body, color: colors.textMuted, flexShrink: 1 },
 });

@@ -6,7 +6,7 @@ import type { CoinItem } from '@/core/state/records';
 import { coinUnitPrice } from './coin-trade-rules';
 import { formatFaIR } from '@/lib/number-format';
 import type { TradeSide } from '@/lib/price-conversion';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 const halves = [
   { side: 'buy', word: 'خرید', tint: colors.buyTint, figure: colors.quoteBuy },
@@ -23,7 +23,9 @@ export function CoinCard({ coin, onChoose }: Props) {
         <View style={styles.icon}>
           <DecorativeIcon name="circle-multiple" size={20} color={colors.black} />
         </View>
-        <MyText style={styles.name}>{coin.name}</MyText>
+        <MyText variant="body" weight="bold">
+          {coin.name}
+        </MyText>
       </View>
       <View style={styles.halves}>
         {halves.map((half) => {
@@ -38,9 +40,11 @@ export function CoinCard({ coin, onChoose }: Props) {
               style={[styles.half, { backgroundColor: half.tint }]}
             >
               {/* One text, so the name the half is read by begins with what it shows. */}
-              <MyText style={styles.word}>
+              <MyText variant="small" style={styles.word}>
                 {`${half.word}\n`}
-                <MyText style={[styles.price, { color: half.figure }]}>{price}</MyText>
+                <MyText variant="label" weight="bold" style={{ color: half.figure }}>
+                  {price}
+                </MyText>
               </MyText>
             </Pressable>
           );
@@ -51,8 +55,8 @@ export function CoinCard({ coin, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 10 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.md, gap: 10 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   icon: {
     width: 32,
     height: 32,
@@ -61,9 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
-  halves: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1, borderRadius: 8, padding: 8, alignItems: 'center', gap: 2 },
-  word: { fontSize: 12, textAlign: 'center', lineHeight: 22 },
-  price: { fontSize: 13, fontFamily: 'IRANSans_Bold' },
+  halves: { flexDirection: 'row', gap: spacing.sm },
+  half: { flex: 1, borderRadius: 8, padding: spacing.sm, alignItems: 'center', gap: spacing.xxs },
+  word: { textAlign: 'center', lineHeight: 22 },
 });

@@ -8,7 +8,7 @@ import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { coinTotal, coinUnitPrice, keepCountDigits } from './coin-trade-rules';
 import { formatFaIR } from '@/lib/number-format';
 import type { TradeSide } from '@/lib/price-conversion';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { ConfirmTradeButton } from '../confirm-trade-button';
 import { SideSwitch } from '../side-switch';
 import { TradeSummaryStrip } from '../trade-summary-strip';
@@ -33,7 +33,9 @@ export function CoinTradeView({ coin, side, control, busy, onSide, onBack, onTra
   return (
     <View style={styles.view}>
       <Pressable accessibilityRole="button" accessibilityLabel="بازگشت به لیست" onPress={onBack}>
-        <MyText style={styles.back}>بازگشت به لیست</MyText>
+        <MyText variant="label" weight="medium" style={styles.back}>
+          بازگشت به لیست
+        </MyText>
       </Pressable>
       <View style={styles.card}>
         <View style={styles.prices}>
@@ -79,18 +81,21 @@ function Price({
 }) {
   return (
     <View style={styles.price}>
-      <MyText style={styles.caption}>{title}</MyText>
-      <MyText style={[styles.value, { color }]}>{value}</MyText>
+      <MyText variant="caption" style={styles.caption}>
+        {title}
+      </MyText>
+      <MyText variant="label" weight="bold" style={{ color }}>
+        {value}
+      </MyText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { gap: 12 },
-  back: { color: colors.accentText, fontSize: 13, fontFamily: 'IRANSans_Medium' },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 10 },
-  prices: { flexDirection: 'row', gap: 8 },
-  price: { flex: 1, gap: 2 },
-  caption: { fontSize: 11, color: colors.textSecondary },
-  value: { fontSize: 13, fontFamily: 'IRANSans_Bold' },
+  view: { gap: spacing.md },
+  back: { color: colors.accentText },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.md, gap: 10 },
+  prices: { flexDirection: 'row', gap: spacing.sm },
+  price: { flex: 1, gap: spacing.xxs },
+  caption: { color: colors.textSecondary },
 });

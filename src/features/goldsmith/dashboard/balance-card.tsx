@@ -6,7 +6,7 @@ import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { formatFaIROrText } from '@/lib/number-format';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 /** The gold balance: a number with two decimals, a text as the service wrote it. */
 function goldText(value: unknown): string {
@@ -43,7 +43,9 @@ export function BalanceCard() {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <MyText style={styles.heading}>موجودی حساب</MyText>
+        <MyText variant="body" weight="bold">
+          موجودی حساب
+        </MyText>
         <IconButton
           icon={hidden ? 'eye-off-outline' : 'eye-outline'}
           size={20}
@@ -56,8 +58,12 @@ export function BalanceCard() {
       <View style={styles.grid}>
         {rows.map((row) => (
           <View key={row.title} style={styles.cell}>
-            <MyText style={styles.caption}>{row.title}</MyText>
-            <MyText style={[styles.value, { color: row.color }]}>{row.value}</MyText>
+            <MyText variant="caption" style={styles.caption}>
+              {row.title}
+            </MyText>
+            <MyText variant="body" weight="bold" style={{ color: row.color }}>
+              {row.value}
+            </MyText>
           </View>
         ))}
       </View>
@@ -66,12 +72,10 @@ export function BalanceCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
   eye: { margin: 0 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, marginTop: 8 },
-  cell: { width: '50%', gap: 4 },
-  caption: { fontSize: 11, color: colors.textSecondary },
-  value: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md, marginTop: spacing.sm },
+  cell: { width: '50%', gap: spacing.xs },
+  caption: { color: colors.textSecondary },
 });

@@ -6,7 +6,7 @@ import { useMainContext } from '@/core/state/main-context';
 import { MITHQAL_MARKETS, readGoldsmithMarket } from '../trading/market-reading';
 import { SETTLEMENT_WORD } from '../trading/order-check';
 import { formatFaIROrText } from '@/lib/number-format';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { QuoteCell } from '../quote-cell';
 
 /** Live rates, and each mithqal market with its state and its two quotes. */
@@ -15,7 +15,9 @@ export function MarketCard() {
   const market = useMemo(() => readGoldsmithMarket(prices), [prices]);
   return (
     <View style={styles.card}>
-      <MyText style={styles.heading}>{'نرخ لحظه\u200cای بازار'}</MyText>
+      <MyText variant="body" weight="bold">
+        {'نرخ لحظه\u200cای بازار'}
+      </MyText>
       <View style={styles.row}>
         <Rate title="طلای ۱۸ عیار" value={formatFaIROrText(prices?.gold)} />
         <Rate title="نقره" value={formatFaIROrText(prices?.silverprice)} />
@@ -28,7 +30,7 @@ export function MarketCard() {
               <View
                 style={[styles.dot, { backgroundColor: open ? colors.quoteBuy : colors.quoteSell }]}
               />
-              <MyText style={styles.stateText}>
+              <MyText variant="small" weight="medium">
                 {`${SETTLEMENT_WORD[settlement]} ${open ? 'فعال' : 'غیرفعال'}`}
               </MyText>
             </View>
@@ -58,21 +60,22 @@ export function MarketCard() {
 function Rate({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.rate}>
-      <MyText style={styles.caption}>{title}</MyText>
-      <MyText style={styles.rateValue}>{value}</MyText>
+      <MyText variant="caption" style={styles.caption}>
+        {title}
+      </MyText>
+      <MyText variant="body" weight="bold">
+        {value}
+      </MyText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 10 },
-  heading: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
-  row: { flexDirection: 'row', gap: 8 },
-  rate: { flex: 1, gap: 4 },
-  caption: { fontSize: 11, color: colors.textSecondary },
-  rateValue: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.md, gap: 10 },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  rate: { flex: 1, gap: spacing.xs },
+  caption: { color: colors.textSecondary },
   market: { gap: 6 },
   state: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  stateText: { fontSize: 12, fontFamily: 'IRANSans_Medium' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 const DEFAULT_NOTICE =
   'ساعت کاری صرافی جهت تسویه فردایی از روز شنبه تا چهارشنبه ۹ الی ۱۶ می\u200cباشد.';
@@ -15,10 +15,16 @@ export function NoticeCard() {
     <View style={styles.card}>
       <View style={styles.badge}>
         <DecorativeIcon name="information" size={14} color={colors.black} />
-        <MyText style={styles.badgeText}>اتاق پایاپای</MyText>
+        <MyText variant="caption" style={styles.badgeText}>
+          اتاق پایاپای
+        </MyText>
       </View>
-      <MyText style={styles.heading}>اطلاعیه مدیریت</MyText>
-      <MyText style={styles.text}>{text ? text : DEFAULT_NOTICE}</MyText>
+      <MyText variant="body" weight="bold">
+        اطلاعیه مدیریت
+      </MyText>
+      <MyText variant="small" style={styles.text}>
+        {text ? text : DEFAULT_NOTICE}
+      </MyText>
     </View>
   );
 }
@@ -29,20 +35,19 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderStartWidth: 5,
     borderStartColor: colors.primary,
-    padding: 12,
+    padding: spacing.md,
     gap: 6,
   },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
+    gap: spacing.xs,
     backgroundColor: colors.primary,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
-  badgeText: { fontSize: 11, color: colors.black },
-  heading: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
-  text: { fontSize: 12, lineHeight: 20 },
+  badgeText: { color: colors.black },
+  text: { lineHeight: 20 },
 });

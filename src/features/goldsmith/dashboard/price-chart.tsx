@@ -12,7 +12,7 @@ import {
   plotPoints,
   type PricePoint,
 } from './chart-geometry';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 
 const LABEL_ROW = 16;
 
@@ -48,8 +48,12 @@ export function PriceChart({ points, loading }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <MyText style={styles.title}>نمودار قیمت طلای ۱۸ عیار</MyText>
-        <MyText style={styles.lastPrice}>{formatPriceFa(points[points.length - 1].price)}</MyText>
+        <MyText variant="label" weight="medium">
+          نمودار قیمت طلای ۱۸ عیار
+        </MyText>
+        <MyText variant="label" style={styles.lastPrice}>
+          {formatPriceFa(points[points.length - 1].price)}
+        </MyText>
       </View>
       <Svg
         width={width}
@@ -79,10 +83,10 @@ export function PriceChart({ points, loading }: Props) {
             key={label.x}
             x={label.x}
             y={CHART_HEIGHT + LABEL_ROW - 4}
-            fontSize={8}
+            fontSize={fontSizes.axis}
             fill={colors.textSecondary}
             textAnchor="middle"
-            fontFamily="IRANSans"
+            fontFamily={fonts.regular}
           >
             {label.text}
           </SvgText>
@@ -93,10 +97,9 @@ export function PriceChart({ points, loading }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.md },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors.textMuted, textAlign: 'center' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 13, fontFamily: 'IRANSans_Medium' },
-  lastPrice: { fontSize: 13, color: colors.buy },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.sm },
+  lastPrice: { color: colors.buy },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 type QuickAction = { label: string; href: Href; icon: IconName };
 
@@ -20,7 +20,9 @@ export function QuickActions() {
   const { label } = useCurrencyFormatter();
   return (
     <View style={styles.section}>
-      <MyText style={styles.heading}>دسترسی سریع</MyText>
+      <MyText variant="body" weight="bold">
+        دسترسی سریع
+      </MyText>
       <View style={styles.row}>
         {quickActions(label).map((action) => (
           <Pressable
@@ -31,7 +33,9 @@ export function QuickActions() {
             style={styles.tile}
           >
             <DecorativeIcon name={action.icon} size={24} color={colors.primary} />
-            <MyText style={styles.label}>{action.label}</MyText>
+            <MyText variant="micro" style={styles.label}>
+              {action.label}
+            </MyText>
           </Pressable>
         ))}
       </View>
@@ -40,16 +44,15 @@ export function QuickActions() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  heading: { fontSize: 14, fontFamily: 'IRANSans_Bold' },
-  row: { flexDirection: 'row', gap: 8 },
+  section: { gap: spacing.sm },
+  row: { flexDirection: 'row', gap: spacing.sm },
   tile: {
     flex: 1,
     alignItems: 'center',
     gap: 6,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderRadius: 12,
     backgroundColor: colors.white,
   },
-  label: { fontSize: 10, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { config } from '@/core/config';
 import { useMainContext } from '@/core/state/main-context';
 import { useSignOut } from '@/hooks/use-sign-out';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 
@@ -62,7 +62,9 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
         <View style={styles.top}>
           <View style={styles.brand}>
             <Image source={appIcon} style={styles.appIcon} accessibilityIgnoresInvertColors />
-            <MyText style={styles.brandName}>آوینا</MyText>
+            <MyText variant="title" weight="bold">
+              آوینا
+            </MyText>
           </View>
           {/* Opens the profile tab and leaves this page's drawer open behind it. */}
           <Pressable
@@ -74,8 +76,12 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
             <View style={styles.user}>
               <DecorativeIcon name="account-circle" size={36} color={colors.textSecondary} />
               <View>
-                <MyText style={styles.userName}>{user.full_name ?? ''}</MyText>
-                <MyText style={styles.mobile}>{user.mobile ?? ''}</MyText>
+                <MyText variant="label" weight="medium">
+                  {user.full_name ?? ''}
+                </MyText>
+                <MyText variant="small" style={styles.mobile}>
+                  {user.mobile ?? ''}
+                </MyText>
               </View>
             </View>
           </Pressable>
@@ -108,7 +114,7 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
           >
             دانلود اپلیکیشن
           </Button>
-          <MyText style={styles.credit}>
+          <MyText variant="caption" style={styles.credit}>
             {'طراحی: '}
             <MyText
               style={styles.studio}
@@ -144,7 +150,9 @@ function MenuEntry({ label, icon, color = colors.black, onPress }: MenuEntryProp
         <View style={styles.iconRing}>
           <DecorativeIcon name={icon} size={18} color={color} />
         </View>
-        <MyText style={[styles.entryLabel, { color }]}>{label}</MyText>
+        <MyText variant="label" style={[styles.entryLabel, { color }]}>
+          {label}
+        </MyText>
         <DecorativeIcon name="chevron-left" size={20} color={colors.textSecondary} />
       </Pressable>
       <View style={styles.divider} />
@@ -158,18 +166,16 @@ const styles = StyleSheet.create({
   panel: {
     width: PANEL_WIDTH,
     backgroundColor: colors.goldsmithPage,
-    padding: 12,
+    padding: spacing.md,
     justifyContent: 'space-between',
   },
-  top: { gap: 12 },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  top: { gap: spacing.md },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   appIcon: { width: 50, height: 50 },
-  brandName: { fontSize: 16, fontFamily: 'IRANSans_Bold' },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 8 },
-  user: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  userName: { fontSize: 13, fontFamily: 'IRANSans_Medium' },
-  mobile: { fontSize: 12, color: colors.textSecondary },
-  entry: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.sm },
+  user: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  mobile: { color: colors.textSecondary },
+  entry: { height: 44, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   iconRing: {
     width: 30,
     height: 30,
@@ -179,11 +185,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entryLabel: { flex: 1, fontSize: 13 },
+  entryLabel: { flex: 1 },
   divider: { height: 1, width: '90%', alignSelf: 'center', backgroundColor: colors.divider },
-  bottom: { gap: 8 },
+  bottom: { gap: spacing.sm },
   download: { borderRadius: 8 },
   downloadContent: { height: 38 },
-  credit: { fontSize: 11, textAlign: 'center' },
+  credit: { textAlign: 'center' },
   studio: { color: colors.accentText },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 const CAPTIONS = ['تاریخ', 'نوع', 'بدهکار', 'بستانکار', 'مانده'];
 
@@ -10,7 +10,7 @@ export function LedgerCaptions() {
   return (
     <View style={styles.captions}>
       {CAPTIONS.map((caption) => (
-        <MyText key={caption} style={styles.caption}>
+        <MyText variant="caption" weight="medium" key={caption}>
           {caption}
         </MyText>
       ))}
@@ -33,7 +33,9 @@ export function LedgerEmpty({ isLoading }: { isLoading: boolean }) {
   return (
     <View style={styles.empty}>
       <DecorativeIcon name="information-outline" size={28} color={colors.textSecondary} />
-      <MyText style={styles.emptyText}>تراکنشی یافت نشد</MyText>
+      <MyText variant="label" style={styles.emptyText}>
+        تراکنشی یافت نشد
+      </MyText>
     </View>
   );
 }
@@ -56,7 +58,9 @@ export function LoadMoreButton({
       {isLoading ? (
         <ActivityIndicator size="small" color={colors.black} accessibilityLabel="در حال بارگذاری" />
       ) : (
-        <MyText style={styles.moreText}>بارگذاری بیشتر</MyText>
+        <MyText variant="label" weight="medium" style={styles.moreText}>
+          بارگذاری بیشتر
+        </MyText>
       )}
     </Pressable>
   );
@@ -71,10 +75,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  caption: { fontSize: 11, fontFamily: 'IRANSans_Medium' },
-  loading: { marginVertical: 24 },
-  empty: { alignItems: 'center', gap: 6, paddingVertical: 24 },
-  emptyText: { fontSize: 13, color: colors.textSecondary, textAlign: 'center' },
+  loading: { marginVertical: spacing.xl },
+  empty: { alignItems: 'center', gap: 6, paddingVertical: spacing.xl },
+  emptyText: { color: colors.textSecondary, textAlign: 'center' },
   more: {
     alignSelf: 'center',
     minWidth: 140,
@@ -83,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 10,
     backgroundColor: colors.primary,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
-  moreText: { fontSize: 13, fontFamily: 'IRANSans_Medium', textAlign: 'center' },
+  moreText: { textAlign: 'center' },
 });

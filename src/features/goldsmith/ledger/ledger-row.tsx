@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import type { LedgerEntryTexts } from './ledger-entry-texts';
 
@@ -23,8 +23,14 @@ function AmountColumn({
 }) {
   return (
     <View style={styles.column}>
-      <MyText style={styles.caption}>{caption}</MyText>
-      <MyText style={[styles.amount, { color: amount === null ? colors.ledgerNone : colour }]}>
+      <MyText variant="micro" style={styles.caption}>
+        {caption}
+      </MyText>
+      <MyText
+        variant="caption"
+        weight="medium"
+        style={{ color: amount === null ? colors.ledgerNone : colour }}
+      >
         {amount ?? '-'}
       </MyText>
     </View>
@@ -43,11 +49,15 @@ export const LedgerRow = memo(function LedgerRow({ texts, currency }: LedgerRowP
             size={16}
             color={up ? colors.ledgerOut : colors.ledgerIn}
           />
-          <MyText style={styles.kindLabel}>{texts.kind.label}</MyText>
+          <MyText variant="label" weight="medium">
+            {texts.kind.label}
+          </MyText>
         </View>
-        <MyText style={styles.date}>{texts.date}</MyText>
+        <MyText variant="small" style={styles.date}>
+          {texts.date}
+        </MyText>
       </View>
-      <MyText style={styles.description}>{texts.description}</MyText>
+      <MyText variant="small">{texts.description}</MyText>
       <View style={styles.line}>
         <View style={styles.columns}>
           <AmountColumn caption="بدهکار" amount={texts.debit} colour={colors.ledgerOut} />
@@ -55,18 +65,20 @@ export const LedgerRow = memo(function LedgerRow({ texts, currency }: LedgerRowP
           <AmountColumn caption="مثقال" amount={texts.mithqal} colour={colors.black} />
         </View>
         <View style={styles.balance}>
-          <MyText style={styles.caption}>{`مانده ${currency}`}</MyText>
+          <MyText variant="micro" style={styles.caption}>{`مانده ${currency}`}</MyText>
           <MyText
-            style={[
-              styles.amount,
-              { color: texts.balanceBelowZero ? colors.ledgerOut : colors.ledgerIn },
-            ]}
+            variant="caption"
+            weight="medium"
+            style={{ color: texts.balanceBelowZero ? colors.ledgerOut : colors.ledgerIn }}
           >
             {texts.balance}
           </MyText>
         </View>
       </View>
-      <MyText style={styles.footer}>{`مانده طلا: ${texts.goldBalance} گرم`}</MyText>
+      <MyText
+        variant="caption"
+        style={styles.footer}
+      >{`مانده طلا: ${texts.goldBalance} گرم`}</MyText>
     </View>
   );
 });
@@ -80,15 +92,17 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
-  kind: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  kindLabel: { fontFamily: 'IRANSans_Medium', fontSize: 13 },
-  date: { fontSize: 12, color: colors.textSecondary },
-  description: { fontSize: 12 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: spacing.sm,
+  },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  date: { color: colors.textSecondary },
   columns: { flexDirection: 'row', gap: 10, flexShrink: 1 },
-  column: { gap: 2 },
-  balance: { gap: 2, alignItems: 'flex-end' },
-  caption: { fontSize: 10, color: colors.textSecondary },
-  amount: { fontSize: 11, fontFamily: 'IRANSans_Medium' },
-  footer: { fontSize: 11, color: colors.textSecondary },
+  column: { gap: spacing.xxs },
+  balance: { gap: spacing.xxs, alignItems: 'flex-end' },
+  caption: { color: colors.textSecondary },
+  footer: { color: colors.textSecondary },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { formatLedgerNumber } from './ledger-format';
 import { readDecimal } from '@/lib/decimal';
 
@@ -53,7 +53,7 @@ function toneColour(tone: Tone, value: unknown): string {
 export function LedgerSummary({ summary, currency }: { summary: Summary; currency: string }) {
   return (
     <View style={styles.section}>
-      <MyText style={styles.heading} accessibilityRole="header">
+      <MyText variant="lead" weight="bold" accessibilityRole="header">
         خلاصه حساب
       </MyText>
       {CARD_ROWS.map((row, index) => (
@@ -64,8 +64,14 @@ export function LedgerSummary({ summary, currency }: { summary: Summary; currenc
             const unit = card.unit(currency);
             return (
               <View key={card.field} style={styles.card}>
-                <MyText style={styles.label}>{card.label(currency)}</MyText>
-                <MyText style={[styles.value, { color: toneColour(card.tone, value) }]}>
+                <MyText variant="micro" style={styles.label}>
+                  {card.label(currency)}
+                </MyText>
+                <MyText
+                  variant="caption"
+                  weight="medium"
+                  style={{ color: toneColour(card.tone, value) }}
+                >
                   {unit ? `${shown} ${unit}` : shown}
                 </MyText>
               </View>
@@ -78,17 +84,15 @@ export function LedgerSummary({ summary, currency }: { summary: Summary; currenc
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  heading: { fontFamily: 'IRANSans_Bold', fontSize: 15 },
+  section: { gap: spacing.sm },
   row: { flexDirection: 'row', gap: 6 },
   card: {
     flex: 1,
     backgroundColor: colors.white,
     borderRadius: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     paddingHorizontal: 6,
-    gap: 4,
+    gap: spacing.xs,
   },
-  label: { fontSize: 10, color: colors.textSecondary },
-  value: { fontSize: 11, fontFamily: 'IRANSans_Medium' },
+  label: { color: colors.textSecondary },
 });

@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useConfirmation } from '@/components/confirmation';
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { bankCardFields, useBankCards, useDeleteBankCard } from '@/api/bank-cards';
 
 const DELETION = {
@@ -21,7 +21,7 @@ export function BankAccountsCard() {
 
   return (
     <View style={styles.card}>
-      <MyText style={styles.heading} accessibilityRole="header">
+      <MyText variant="body" weight="bold" accessibilityRole="header">
         {'حساب\u200cهای بانکی'}
       </MyText>
       {isLoading ? (
@@ -31,7 +31,9 @@ export function BankAccountsCard() {
           accessibilityLabel="در حال بارگذاری"
         />
       ) : cards.length === 0 ? (
-        <MyText style={styles.empty}>حساب بانکی ثبت نشده</MyText>
+        <MyText variant="label" style={styles.empty}>
+          حساب بانکی ثبت نشده
+        </MyText>
       ) : (
         cards.map((card, index) => {
           const { id, number, bankName, holder } = bankCardFields(card ?? {});
@@ -41,10 +43,12 @@ export function BankAccountsCard() {
           return (
             <View key={id == null ? `at-${index}` : `card-${String(id)}`} style={styles.row}>
               <View style={styles.texts}>
-                <MyText style={styles.number}>
+                <MyText variant="label" weight="medium">
                   {[bankName, number].filter(Boolean).join(' - ')}
                 </MyText>
-                <MyText style={styles.holder}>{holder}</MyText>
+                <MyText variant="small" style={styles.holder}>
+                  {holder}
+                </MyText>
               </View>
               <IconButton
                 icon="trash-can-outline"
@@ -64,9 +68,8 @@ export function BankAccountsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 14, gap: 8 },
-  heading: { fontFamily: 'IRANSans_Bold', fontSize: 14 },
-  empty: { fontSize: 13, color: colors.textSecondary },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 14, gap: spacing.sm },
+  empty: { color: colors.textSecondary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,7 +77,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     paddingTop: 6,
   },
-  texts: { flex: 1, gap: 2 },
-  number: { fontSize: 13, fontFamily: 'IRANSans_Medium' },
-  holder: { fontSize: 12, color: colors.textSecondary },
+  texts: { flex: 1, gap: spacing.xxs },
+  holder: { color: colors.textSecondary },
 });

@@ -7,7 +7,7 @@ import { MyText } from '@/components/my-text';
 import { SaveStateButton } from '@/components/save-state-button';
 import { TextField } from '@/components/text-field';
 import { useMainContext } from '@/core/state/main-context';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 import { BankAccountsCard } from './bank-accounts-card';
 import type { ProfileField } from '@/api/profile';
@@ -24,11 +24,15 @@ function ProfileHeader() {
         <DecorativeIcon name="account" size={30} color={colors.black} />
       </View>
       <View style={styles.headerTexts}>
-        <MyText style={styles.name}>{fullName || 'نام کاربر'}</MyText>
+        <MyText variant="lead" weight="bold">
+          {fullName || 'نام کاربر'}
+        </MyText>
         {verified && (
           <View style={styles.verified}>
             <DecorativeIcon name="shield-check" size={16} color={colors.savedText} />
-            <MyText style={styles.verifiedText}>حساب تأیید شده</MyText>
+            <MyText variant="small" style={styles.verifiedText}>
+              حساب تأیید شده
+            </MyText>
           </View>
         )}
       </View>
@@ -46,7 +50,7 @@ export function ProfileScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfileHeader />
         <View style={[styles.card, styles.fields]}>
-          <MyText style={styles.heading} accessibilityRole="header">
+          <MyText variant="body" weight="bold" accessibilityRole="header">
             اطلاعات شخصی
           </MyText>
           {PROFILE_FIELDS.map((field) => (
@@ -73,9 +77,9 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 12, paddingBottom: 32 },
+  content: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xxl },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: {
     width: 52,
     height: 52,
@@ -84,12 +88,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerTexts: { flex: 1, gap: 4 },
-  name: { fontFamily: 'IRANSans_Bold', fontSize: 15 },
-  verified: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  verifiedText: { fontSize: 12, color: colors.savedText },
+  headerTexts: { flex: 1, gap: spacing.xs },
+  verified: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  verifiedText: { color: colors.savedText },
   fields: { gap: 10 },
-  heading: { fontFamily: 'IRANSans_Bold', fontSize: 14 },
   field: { backgroundColor: colors.white },
   focusedField: { backgroundColor: colors.focusBackground },
 });

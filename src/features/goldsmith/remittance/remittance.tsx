@@ -8,7 +8,7 @@ import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
 import { TextField } from '@/components/text-field';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { isAsciiDigits } from '@/lib/digits';
 
@@ -31,7 +31,7 @@ export function Remittance() {
     <GoldsmithScreenWrapper title="خرید و فروش طلا و سکه در آوینا">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <MyText style={styles.explanation}>
+          <MyText variant="label" style={styles.explanation}>
             {'با ثبت حواله موجودی طلای خود را به حساب\u200cهای دیگر در سامانه انتقال دهید.'}
           </MyText>
         </View>
@@ -69,7 +69,7 @@ export function Remittance() {
         </View>
         <View style={styles.notice}>
           <DecorativeIcon name="information-outline" size={20} color={colors.noticeText} />
-          <MyText style={styles.noticeText}>
+          <MyText variant="small" style={styles.noticeText}>
             {
               'ثبت درخواست حواله به منزله انجام آن نیست و پس از بررسی و تایید جابه\u200cجا خواهد شد.'
             }
@@ -94,19 +94,19 @@ export function Remittance() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 12 },
+  content: { padding: spacing.md, gap: spacing.md },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 14 },
-  form: { gap: 12 },
-  explanation: { fontSize: 13, lineHeight: 22 },
+  form: { gap: spacing.md },
+  explanation: { lineHeight: 22 },
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
-    padding: 12,
+    gap: spacing.sm,
+    padding: spacing.md,
     borderRadius: 10,
     backgroundColor: colors.noticeBackground,
   },
-  noticeText: { flex: 1, fontSize: 12, lineHeight: 20, color: colors.noticeText },
+  noticeText: { flex: 1, lineHeight: 20, color: colors.noticeText },
   submit: { borderRadius: 10 },
   submitContent: { minHeight: 48 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { StatusIcon } from '@/components/status-icon';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import type { StatusTable } from '@/lib/transaction-status';
 
 import type { ReportRowTexts } from './report-pages';
@@ -25,12 +25,22 @@ export const TransactionRow = memo(function TransactionRow({
         <StatusIcon status={status} table={statusTable} />
       </View>
       <View style={styles.operation}>
-        <MyText style={styles.title}>{texts.operation}</MyText>
-        <MyText style={styles.moment}>{texts.moment}</MyText>
+        <MyText variant="label" weight="medium">
+          {texts.operation}
+        </MyText>
+        <MyText variant="caption" style={styles.moment}>
+          {texts.moment}
+        </MyText>
       </View>
       <View style={styles.amount}>
-        <MyText style={[styles.amountText, { color: texts.amountColor }]}>{texts.amount}</MyText>
-        {texts.detail !== undefined && <MyText style={styles.detail}>{texts.detail}</MyText>}
+        <MyText variant="label" weight="medium" style={{ color: texts.amountColor }}>
+          {texts.amount}
+        </MyText>
+        {texts.detail !== undefined && (
+          <MyText variant="caption" style={styles.detail}>
+            {texts.detail}
+          </MyText>
+        )}
       </View>
     </View>
   );
@@ -41,15 +51,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
-    gap: 8,
+    gap: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
   status: { width: 32, alignItems: 'center' },
-  operation: { flex: 1, gap: 2 },
-  title: { fontSize: 13, fontFamily: 'IRANSans_Medium' },
-  moment: { fontSize: 11, color: colors.textSecondary },
-  amount: { alignItems: 'flex-end', gap: 2 },
-  amountText: { fontSize: 13, fontFamily: 'IRANSans_Medium' },
-  detail: { fontSize: 11, color: colors.textSecondary },
+  operation: { flex: 1, gap: spacing.xxs },
+  moment: { color: colors.textSecondary },
+  amount: { alignItems: 'flex-end', gap: spacing.xxs },
+  detail: { color: colors.textSecondary },
 });

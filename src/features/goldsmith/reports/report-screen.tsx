@@ -5,7 +5,7 @@ import { AppBar } from '@/components/app-bar';
 import { ChoiceGroup, type ChoiceLook } from '@/components/choice-group';
 import { MyText } from '@/components/my-text';
 import { Skeleton } from '@/components/skeleton';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 import { historyEntries, type HistoryKind, useHistory } from '@/api/histories';
 
 import { REPORT_PAGES, type ReportPage } from './report-pages';
@@ -41,11 +41,17 @@ function ReportScreen<K extends HistoryKind>({ page }: { page: ReportPage<K> }) 
             <View style={styles.table}>
               <View style={styles.captions}>
                 <View style={styles.statusCaption} />
-                <MyText style={[styles.caption, styles.operationCaption]}>عملیات</MyText>
-                <MyText style={styles.caption}>مبلغ</MyText>
+                <MyText variant="small" style={[styles.caption, styles.operationCaption]}>
+                  عملیات
+                </MyText>
+                <MyText variant="small" style={styles.caption}>
+                  مبلغ
+                </MyText>
               </View>
               {entries.length === 0 ? (
-                <MyText style={styles.empty}>هیچ تراکنشی موجود نیست</MyText>
+                <MyText variant="label" style={styles.empty}>
+                  هیچ تراکنشی موجود نیست
+                </MyText>
               ) : (
                 entries.map((entry, index) => (
                   <TransactionRow
@@ -73,7 +79,7 @@ export function History() {
 }
 
 const tabLook: ChoiceLook = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   option: {
     paddingHorizontal: 18,
     minHeight: 36,
@@ -84,28 +90,28 @@ const tabLook: ChoiceLook = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chosen: { backgroundColor: colors.primary },
-  label: { fontSize: 13, fontFamily: 'IRANSans_Medium', color: colors.black },
+  label: { fontSize: fontSizes.label, fontFamily: fonts.medium, color: colors.black },
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.goldsmithPage },
-  content: { padding: 12, gap: 12 },
-  placeholders: { gap: 4 },
+  content: { padding: spacing.md, gap: spacing.md },
+  placeholders: { gap: spacing.xs },
   table: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingBottom: 4,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.xs,
   },
   captions: {
     flexDirection: 'row',
-    paddingVertical: 8,
-    gap: 8,
+    paddingVertical: spacing.sm,
+    gap: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  caption: { fontSize: 12, color: colors.textSecondary },
+  caption: { color: colors.textSecondary },
   statusCaption: { width: 32 },
   operationCaption: { flex: 1 },
-  empty: { textAlign: 'center', paddingVertical: 24, fontSize: 13, color: colors.textSecondary },
+  empty: { textAlign: 'center', paddingVertical: spacing.xl, color: colors.textSecondary },
 });

@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { countdownLook } from './countdown-look';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { useTradeCountdown } from './use-trade-countdown';
 
 const BAR_WIDTH = 40;
@@ -19,7 +19,7 @@ export function CountdownBadge({ pulse, onReset }: Props) {
   return (
     <View style={styles.badge} accessibilityLabel={`${count} ثانیه تا به\u200cروزرسانی`}>
       <DecorativeIcon name="clock-outline" size={16} color={color} />
-      <MyText style={[styles.count, { color }]}>{`${count}s`}</MyText>
+      <MyText variant="small" weight="bold" style={{ color }}>{`${count}s`}</MyText>
       <View style={styles.track}>
         <View
           style={[
@@ -36,8 +36,7 @@ export function CountdownBadge({ pulse, onReset }: Props) {
 }
 
 const styles = StyleSheet.create({
-  badge: { alignItems: 'center', gap: 2 },
-  count: { fontSize: 12, fontFamily: 'IRANSans_Bold' },
+  badge: { alignItems: 'center', gap: spacing.xxs },
   track: { width: BAR_WIDTH, height: 3, borderRadius: 2, backgroundColor: colors.divider },
   fill: { height: 3, borderRadius: 2 },
 });

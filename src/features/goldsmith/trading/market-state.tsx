@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 
 /** A status dot and "فعال" or "غیرفعال". */
 export function MarketState({ open }: { open: boolean }) {
@@ -9,13 +9,14 @@ export function MarketState({ open }: { open: boolean }) {
   return (
     <View style={styles.row}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <MyText style={[styles.word, { color }]}>{open ? 'فعال' : 'غیرفعال'}</MyText>
+      <MyText variant="caption" style={{ color }}>
+        {open ? 'فعال' : 'غیرفعال'}
+      </MyText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  word: { fontSize: 11 },
 });

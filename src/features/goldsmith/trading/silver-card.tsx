@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { type GoldsmithMarket } from './market-reading';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { QuoteCell } from '../quote-cell';
 import { ClosedMarketBanner } from './closed-market-banner';
 import { MarketState } from './market-state';
@@ -31,7 +31,7 @@ export function SilverCard({ market }: { market: GoldsmithMarket }) {
       </View>
       <View style={styles.status}>
         <MarketState open={open} />
-        <MyText style={styles.base}>{`نرخ مبنا: ${formatPriceFa(market.silverBase)}`}</MyText>
+        <MyText variant="small">{`نرخ مبنا: ${formatPriceFa(market.silverBase)}`}</MyText>
       </View>
       {!open && <ClosedMarketBanner text="بازار نقره در حال حاضر تعطیل است" />}
     </View>
@@ -39,8 +39,7 @@ export function SilverCard({ market }: { market: GoldsmithMarket }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 12, gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.md, gap: spacing.sm },
+  row: { flexDirection: 'row', gap: spacing.sm },
   status: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  base: { fontSize: 12 },
 });

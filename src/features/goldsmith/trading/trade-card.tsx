@@ -11,7 +11,7 @@ import { SETTLEMENT_WORD } from './order-check';
 import { SIDE_WORD } from '../side-words';
 import { tradeTotal } from './trade-rates';
 import { formatFaIR } from '@/lib/number-format';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { chipLook } from '../choice-chips';
 import { ConfirmTradeButton } from '../confirm-trade-button';
 import { sideColor } from '../side-color';
@@ -39,8 +39,11 @@ export function TradeCard({ trading }: { trading: Trading }) {
     <Animated.View style={[styles.card, !open && styles.closedBorder, pulse]}>
       <View style={styles.rateRow}>
         <View style={styles.rateBox}>
-          <MyText style={styles.caption}>{`نرخ گرمی معامله (${SIDE_WORD[choice.side]})`}</MyText>
-          <MyText style={[styles.rate, { color: sideColor[choice.side] }]}>
+          <MyText
+            variant="caption"
+            style={styles.caption}
+          >{`نرخ گرمی معامله (${SIDE_WORD[choice.side]})`}</MyText>
+          <MyText variant="headline" weight="bold" style={{ color: sideColor[choice.side] }}>
             {formatPriceFa(rate)}
           </MyText>
         </View>
@@ -66,10 +69,13 @@ export function TradeCard({ trading }: { trading: Trading }) {
       />
       {notes && (
         <View>
-          <MyText style={styles.note}>
+          <MyText variant="caption" style={styles.note}>
             {`اختلاف نقدی/فردایی خرید: ${formatPriceFa(notes.spotTomorrow)}`}
           </MyText>
-          <MyText style={styles.note}>{`اختلاف خرید/فروش: ${formatPriceFa(notes.buySell)}`}</MyText>
+          <MyText
+            variant="caption"
+            style={styles.note}
+          >{`اختلاف خرید/فروش: ${formatPriceFa(notes.buySell)}`}</MyText>
         </View>
       )}
       <ConfirmTradeButton
@@ -86,15 +92,14 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 12,
+    padding: spacing.md,
     gap: 10,
     borderWidth: 1,
     borderColor: colors.white,
   },
   closedBorder: { borderColor: colors.closedBorder },
   rateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rateBox: { gap: 4 },
-  caption: { fontSize: 11, color: colors.textSecondary },
-  rate: { fontSize: 18, fontFamily: 'IRANSans_Bold' },
-  note: { fontSize: 11, color: colors.textSecondary },
+  rateBox: { gap: spacing.xs },
+  caption: { color: colors.textSecondary },
+  note: { color: colors.textSecondary },
 });

@@ -5,7 +5,7 @@ import { MyText } from '@/components/my-text';
 import { type GoldsmithMarket } from './market-reading';
 import { type Metal } from '@/lib/metal';
 import { type Settlement } from '@/api/metal-trades';
-import { colors } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { ConfirmDialog } from '../confirm-dialog';
 import { type Half, SwitchHalves } from '../switch-halves';
 import { QuoteGrid } from './quote-grid';
@@ -69,7 +69,7 @@ export function TradingScreen() {
         )}
         <TradeCard trading={trading} />
         <View style={styles.info}>
-          <MyText style={styles.infoText}>
+          <MyText variant="caption" style={styles.infoText}>
             {`نرخ هر 10 ثانیه بروزرسانی می\u200cشود. ${info[choice.metal]}`}
           </MyText>
         </View>
@@ -88,7 +88,7 @@ export function TradingScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, gap: 12 },
-  info: { backgroundColor: colors.white, borderRadius: 8, padding: 8 },
-  infoText: { fontSize: 11, color: colors.textSecondary },
+  content: { padding: spacing.md, gap: spacing.md },
+  info: { backgroundColor: colors.white, borderRadius: 8, padding: spacing.sm },
+  infoText: { color: colors.textSecondary },
 });

@@ -1,14 +1,19 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { DecorativeIcon } from '@/components/decorative-icon';
-import { colors } from '@/theme/tokens';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 
-const PLACEHOLDER = 'جستجوی نام محصول';
+import { DecorativeIcon } from './decorative-icon';
 
+/**
+ * The one free-standing search field: a white rounded box with a magnifier, searching as the user
+ * types. Its placeholder says what is searched and names the field for screen readers too.
+ */
 export function SearchBox({
+  placeholder,
   value,
   onChangeText,
 }: {
+  placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
 }) {
@@ -18,9 +23,9 @@ export function SearchBox({
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder={PLACEHOLDER}
+        placeholder={placeholder}
         placeholderTextColor={colors.textSecondary}
-        accessibilityLabel={PLACEHOLDER}
+        accessibilityLabel={placeholder}
         numberOfLines={1}
         returnKeyType="search"
         style={styles.input}
@@ -34,18 +39,18 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: colors.white,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
   input: {
     flex: 1,
     height: '100%',
-    fontFamily: 'IRANSans',
-    fontSize: 14,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
     color: colors.black,
     textAlign: 'right',
   },
