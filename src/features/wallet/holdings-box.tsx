@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { displayText } from '@/lib/display-text';
+import { amountText } from '@/lib/amount-text';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useWalletCoins } from './wallet-api';
 import { walletStyles } from './wallet-styles';
 
@@ -11,12 +13,13 @@ export function HoldingsBox() {
   const gold = useMainContext((s) => s.userData.balanceGold);
   const goldWorth = useMainContext((s) => s.userData.balanceGoldPerToman);
   const { data: coins = [] } = useWalletCoins();
+  const { formatPrice } = useCurrencyFormatter();
   return (
     <View style={walletStyles.box}>
       <MyText style={walletStyles.label}>موجودی طلا:</MyText>
       <View style={walletStyles.line}>
         <MyText style={styles.figure}>{displayText(gold)}</MyText>
-        <MyText style={styles.figure}>{displayText(goldWorth)}</MyText>
+        <MyText style={styles.figure}>{amountText(goldWorth, formatPrice)}</MyText>
       </View>
       {coins.map((coin, index) => (
         <View key={coin._id ?? index} style={walletStyles.line}>
