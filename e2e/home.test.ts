@@ -26,11 +26,14 @@ test('an unverified user is asked to verify, can open the profile editor, and ca
   assert.deepEqual(errors, []);
 });
 
-type User = Record<'balanceGold' | 'balanceGoldPerToman' | 'balanceSilver', string>;
+type User = Record<'balanceGold' | 'balanceSilver', string> &
+  Record<'balanceGoldPerToman' | 'balanceSilverPerToman', string | number>;
+/** A worth the service sends bare, as the cards write it: grouped, with the currency label. */
+const money = (figure: string | number) => `${enUS.format(BigInt(figure))} تومان`;
 type FirstData = { prices: { gold: number; silverprice: number } };
 
 test('the home cards follow the records, a product goes into the cart and a coin row opens its purchase', async () => {
-  const { page, errors } = await openAppPage(suite.browser, 'home-retail');
+  const { page, errors, snap } = await openAppPage(suite.browser, 'home-retail');
   await signIn(page, suite.service, demoUsers.retail);
   await page.getByRole('button', { name: 'خرید طلای آب شده' }).first().waitFor();
   assert.equal(await page.getByRole('button', { name: 'احراز هویت' }).count(), 0);
@@ -39,9 +42,11 @@ test('the home cards follow the records, a product goes into the cart and a coin
   const { prices } = await serviceRecord<FirstData>(page, '/first-data');
   await page.getByText(enUS.format(prices.gold), { exact: true }).first().waitFor();
   await page.getByText(user.balanceGold, { exact: true }).first().waitFor();
-  await page.getByText(user.balanceGoldPerToman, { exact: true }).first().waitFor();
+  await page.getByText(money(user.balanceGoldPerToman), { exact: true }).first().waitFor();
   await page.getByText(enUS.format(prices.silverprice), { exact: true }).first().waitFor();
   await page.getByText(user.balanceSilver, { exact: true }).first().waitFor();
+  await page.getByText(money(user.balanceSilverPerToman), { exact: true }).first().waitFor();
+  await snap('home-amounts-grouped');
 
   await page.getByRole('button', { name: 'افزودن به سبد خرید' }).first().click();
   await page.getByText('محصول به سبد خرید اضافه شد.').waitFor();
