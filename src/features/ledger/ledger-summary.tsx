@@ -21,7 +21,7 @@ interface SummaryCard {
 const noUnit = () => '';
 const currencyUnit = (currency: string) => currency;
 
-/** Two rows of four, in this order. */
+/** Two groups of four, in this order; each group wraps to as many cards a row as fit. */
 const CARD_ROWS: SummaryCard[][] = [
   [
     { field: 'debt', label: () => 'مجموع بدهی', unit: noUnit, tone: 'out' },
@@ -42,6 +42,9 @@ const CARD_ROWS: SummaryCard[][] = [
     { field: 'coin_value', label: () => 'ارزش سکه', unit: currencyUnit, tone: 'plain' },
   ],
 ];
+
+/** Wide enough for "1,780,997,213.000": two cards to a row on a phone, four on a tablet. */
+const CARD_BASIS = 150;
 
 function toneColour(tone: Tone, value: unknown): string {
   if (tone === 'out') return colors.ledgerOut;
@@ -65,9 +68,21 @@ export function LedgerSummary({ summary, currency }: { summary: Summary; currenc
             return (
               <View key={card.field} style={styles.card}>
                 <MyText style={styles.label}>{card.label(currency)}</MyText>
-                <MyText style={[styles.value, { color: toneColour(card.tone, value) }]}>
-                  {unit ? `${shown} ${unit}` : shown}
-                </MyText>
+                {/* The figure is one unbroken piece: a unit that does not fit goes under it. */}
+                <View style={styles.figure}>
+                  <MyText
+                    style={[styles.value, { color: toneColour(card.tone, value) }]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                  >
+                    {shown}
+                  </MyText>
+                  {unit !== '' && (
+                    <MyText style={[styles.value, { color: toneColour(card.tone, value) }]}>
+                      {unit}
+                    </MyText>
+                  )}
+                </View>
               </View>
             );
           })}
@@ -80,9 +95,11 @@ export function LedgerSummary({ summary, currency }: { summary: Summary; currenc
 const styles = StyleSheet.create({
   section: { gap: 8 },
   heading: { fontFamily: 'IRANSans_Bold', fontSize: 15 },
-  row: { flexDirection: 'row', gap: 6 },
+  // Four cards to a row leave a phone's card too narrow for a figure in the billions.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   card: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: CARD_BASIS,
     backgroundColor: colors.white,
     borderRadius: 10,
     paddingVertical: 8,
@@ -90,5 +107,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   label: { fontSize: 10, color: colors.textSecondary },
+  figure: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 },
   value: { fontSize: 11, fontFamily: 'IRANSans_Medium' },
 });
