@@ -11,7 +11,7 @@ import { TextField } from '@/components/text-field';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { coinTotal, unfocusedCoinCount } from '@/lib/coin-order';
-import { wholePartText } from '@/lib/number-format';
+import { formatDeviceNumber, wholePartText } from '@/lib/number-format';
 import { colors } from '@/theme/tokens';
 import { CoinPriceLine } from './coin-price-line';
 import { CoinTradeFootSkeleton, CoinTradeSkeleton } from './coin-trade-skeleton';
@@ -24,7 +24,7 @@ const EMPTY_ORDER: CoinOrder = { coinElement: '', coinAmount: '' };
 export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const coin = useCoin(id);
-  const { label: currencyLabel, formatPrice } = useCurrencyFormatter();
+  const { label: currencyLabel } = useCurrencyFormatter();
   const form = useForm<CoinOrder>({ defaultValues: EMPTY_ORDER });
   const [total, setTotal] = useState(0);
 
@@ -45,6 +45,8 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
     },
   });
   const onPressUpdate = form.handleSubmit((values) => order.mutate(values));
+  // In the device's own number form, as the coin's price above it is written.
+  const totalText = `${formatDeviceNumber(total)} ${currencyLabel}`;
 
   const loading = coin.isPending;
   const title = loading ? page.title : `${page.title} ${name}`.trim();
@@ -102,10 +104,10 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
             <View
               style={styles.totalRow}
               accessible
-              accessibilityLabel={`مبلغ نهایی، ${formatPrice(total)}`}
+              accessibilityLabel={`مبلغ نهایی، ${totalText}`}
             >
               <MyText style={styles.totalLabel}>مبلغ نهایی</MyText>
-              <MyText style={styles.totalText}>{formatPrice(total)}</MyText>
+              <MyText style={styles.totalText}>{totalText}</MyText>
             </View>
             <FilledButton
               label={page.submit.label}
