@@ -42,7 +42,7 @@ test('a retail user buys two quarter coins, sees them in the wallet, sells one, 
   // The price row and the total share one number form: the device's (Persian digits here).
   const price = await deviceForm(page, quarter.buy_price);
   assert.match(price, /^[۰-۹٬]+$/);
-  await page.getByText(price).first().waitFor();
+  await page.getByText(`${price} تومان`, { exact: true }).filter({ visible: true }).waitFor();
   const total = `${await deviceForm(page, 2 * quarter.buy_price)} تومان`;
   await page.getByText(total, { exact: true }).waitFor();
   await snap('total-in-the-price-form');
