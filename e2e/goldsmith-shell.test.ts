@@ -28,8 +28,9 @@ test('a goldsmith lands on the dashboard with five tabs and works the drawer', a
   const signOutEntry = page.getByRole('button', { name: 'خروج از حساب کاربری' });
   await menu.click();
   await page.getByText('حسین کریمی').first().waitFor();
-  // The drawer's dim layer lies over the whole window: a tap on the tab bar lands on it.
-  const tabBar = (await page.getByRole('tab', { name: 'ریز حساب' }).boundingBox())!;
+  // The drawer's dim layer lies over the whole window: a tap on the tab bar beside the panel
+  // lands on it.
+  const tabBar = (await page.getByRole('tab', { name: 'پروفایل' }).boundingBox())!;
   const underTap = await page.evaluate(
     ({ x, y }) =>
       document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label'),

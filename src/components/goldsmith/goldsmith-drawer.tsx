@@ -45,7 +45,13 @@ export function GoldsmithDrawer({ visible, onClose }: Props) {
   const inView = useScreenInView();
   if (!visible || !inView) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label="منوی پنل زرگری"
+    >
       <OpenDrawer onClose={onClose} />
     </Modal>
   );
