@@ -10,7 +10,9 @@ import { browserSuite } from './suite';
 // Quotes hold still, so the page's price is the one the service charges.
 const suite = browserSuite({ MARKET_TICK_MS: '3600000' });
 
-const enUS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+/** A figure in the browser's own number form, the way the coin pages write prices and totals. */
+const deviceForm = (page: Page, n: number) =>
+  page.evaluate((figure) => figure.toLocaleString(undefined, { maximumFractionDigits: 3 }), n);
 
 const serviceRecord = pageSessionRecords(suite);
 
@@ -26,7 +28,7 @@ async function heldQuarters(page: Page): Promise<number> {
 }
 
 test('a retail user buys two quarter coins, sees them in the wallet, sells one, and is refused more than held and a coin not on offer', async () => {
-  const { page, errors } = await openAppPage(suite.browser, 'coins');
+  const { page, errors, snap } = await openAppPage(suite.browser, 'coins');
   await signIn(page, suite.service, demoUsers.retail);
   const before = await heldQuarters(page);
   await page.goto(`${suite.service.origin}/shop`);
@@ -37,12 +39,17 @@ test('a retail user buys two quarter coins, sees them in the wallet, sells one, 
 
   const count = page.getByLabel('تعداد سکه');
   await count.fill('2');
-  const total = `${enUS.format(2 * quarter.buy_price)} تومان`;
+  // The price row and the total share one number form: the device's (Persian digits here).
+  const price = await deviceForm(page, quarter.buy_price);
+  assert.match(price, /^[۰-۹٬]+$/);
+  await page.getByText(`${price} تومان`, { exact: true }).filter({ visible: true }).waitFor();
+  const total = `${await deviceForm(page, 2 * quarter.buy_price)} تومان`;
   await page.getByText(total, { exact: true }).waitFor();
+  await snap('total-in-the-price-form');
   await page.getByRole('button', { name: 'خرید', exact: true }).click();
   await page.getByText(/^خرید 2 عدد ربع سکه به مبلغ .* انجام شد$/).waitFor();
   assert.equal(await count.inputValue(), '');
-  await page.getByText('0 تومان', { exact: true }).waitFor();
+  await page.getByText(`${await deviceForm(page, 0)} تومان`, { exact: true }).waitFor();
   assert.equal(await heldQuarters(page), before + 2);
 
   await page.goto(`${suite.service.origin}/coin/sell/rob`);
@@ -56,7 +63,7 @@ test('a retail user buys two quarter coins, sees them in the wallet, sells one, 
   await page.getByRole('button', { name: 'فروش', exact: true }).click();
   await page.getByText('تعداد سکه\u200cهای شما کافی نیست').waitFor();
   await page
-    .getByText(`${enUS.format(Number(tooMany) * quarter.sale_price)} تومان`)
+    .getByText(`${await deviceForm(page, Number(tooMany) * quarter.sale_price)} تومان`)
     .first()
     .waitFor();
   assert.equal(await heldQuarters(page), before + 1);

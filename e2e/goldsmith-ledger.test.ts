@@ -32,8 +32,23 @@ async function openGoldsmith(name: string, path: string) {
 }
 
 test('the goldsmith pages the ledger to its end and exports the rows shown as a CSV file', async () => {
-  const { page, errors } = await openGoldsmith('goldsmith-ledger', '/goldsmith/ledger');
+  const { page, errors, snap } = await openGoldsmith('goldsmith-ledger', '/goldsmith/ledger');
   await page.getByText('خلاصه حساب').waitFor();
+  // Every figure of the summary stands on one line, however many digits it has.
+  const figures = page.getByText(/^-?[\d,]+\.\d{3}$/);
+  await figures.first().waitFor();
+  const lineCounts = await figures.evaluateAll((texts) =>
+    texts.map((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+    }),
+  );
+  assert.ok(
+    lineCounts.length >= 6 && lineCounts.every((lines) => lines === 1),
+    lineCounts.join(' '),
+  );
+  await snap('ledger-summary-one-line-per-figure');
   const { pagination } = await service<{ pagination: { last_page: number; total: number } }>(
     page,
     '/ledger',

@@ -13,7 +13,7 @@ const goldsmithSession = sharedSession(suite, demoUsers.goldsmith);
 const tabTitles = ['داشبورد', 'معامله', 'ریز حساب', 'سکه', 'پروفایل'];
 
 test('a goldsmith lands on the dashboard with five tabs and works the drawer', async () => {
-  const { page, errors } = await openAppPage(suite.browser, 'goldsmith-shell');
+  const { page, errors, snap } = await openAppPage(suite.browser, 'goldsmith-shell');
   await openSignedIn(page, suite.service, await goldsmithSession(), '/goldsmith');
   await page.waitForURL('**/goldsmith/dashboard');
   const tabs = page.getByRole('tablist').last().getByRole('tab');
@@ -28,6 +28,17 @@ test('a goldsmith lands on the dashboard with five tabs and works the drawer', a
   const signOutEntry = page.getByRole('button', { name: 'خروج از حساب کاربری' });
   await menu.click();
   await page.getByText('حسین کریمی').first().waitFor();
+  // The drawer's dim layer lies over the whole window: a tap on the tab bar beside the panel
+  // lands on it.
+  const tabBar = (await page.getByRole('tab', { name: 'پروفایل' }).boundingBox())!;
+  const underTap = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label'),
+    { x: tabBar.x + tabBar.width / 2, y: tabBar.y + tabBar.height / 2 },
+  );
+  assert.equal(underTap, 'بستن منو');
+  await page.waitForTimeout(300);
+  await snap('drawer-over-the-tab-bar');
   await page
     .getByRole('button', { name: 'بستن منو' })
     .first()

@@ -38,8 +38,8 @@ const SITE_PAGES = [
   ['مجوز\u200cها', '/licenses', 'React Native Paper'],
 ] as const;
 
-test('"درباره ما" and the other site pages show the service’s pages inside the app', async () => {
-  const { page, errors } = await openAppPage(suite.browser, 'site-pages');
+test('"درباره ما" and the other site pages show the service’s pages inside the app, and on reload', async () => {
+  const { page, errors, snap } = await openAppPage(suite.browser, 'site-pages');
   // Each number asks for one code per minute; pages like these need no verified identity.
   await signIn(page, suite.service, demoUsers.unverified);
   await page.goto(`${suite.service.origin}/profile`);
@@ -52,5 +52,21 @@ test('"درباره ما" and the other site pages show the service’s pages in
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.waitForURL('**/profile');
   }
+
+  // The app's "/faq" and "/licenses" share their paths with the site's: a reload keeps the app.
+  for (const [title, path, line] of SITE_PAGES.filter(([, route]) =>
+    ['/faq', '/licenses'].includes(route),
+  )) {
+    await page.goto(`${suite.service.origin}${path}`);
+    await page.reload();
+    await page.getByRole('button', { name: 'بازگشت' }).waitFor();
+    const site = page.frameLocator(`iframe[title="${title}"]`);
+    await site.getByText(line, { exact: false }).first().waitFor();
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await snap(`reloaded-${path.slice(1)}`);
+  }
+  // A link from outside to the site's own page still gets the site page itself.
+  const outside = await page.context().request.get(`${suite.service.origin}/site/faq`);
+  assert.match(await outside.text(), /چگونه ثبت نام کنم؟/);
   assert.deepEqual(errors, []);
 });

@@ -29,19 +29,37 @@ const open = (page: Page, path: string) => page.goto(`${suite.service.origin}${p
 
 type Entry = Record<string, string>;
 
+const enUS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+/** A bare amount as the pages write it: grouped, with the currency label. */
+const money = (figure: string | number) => `${enUS.format(BigInt(figure))} تومان`;
+
 test('the wallet shows the coins held and both histories show the seeded entries', async () => {
-  const { page, errors } = await signedInRetail();
+  const { page, errors, snap } = await signedInRetail();
   await page.getByRole('tab', { name: 'کیف پول' }).click();
   await page.getByText('نیم سکه:').waitFor();
   await page.getByText('ربع سکه:').waitFor();
   await page.getByText('2 عدد').waitFor();
-  const user = await serviceRecord<{ pendingToman: string; balanceToman: string }>(page, '/user');
+  type Amount = string | number;
+  const user = await serviceRecord<{
+    pendingToman: string;
+    balanceToman: Amount;
+    balanceGoldPerToman: Amount;
+    allBalance: Amount;
+  }>(page, '/user');
   await page.getByText(user.pendingToman, { exact: true }).waitFor();
+  // The service sends these bare, as a number or as plain digits: the page groups and labels them.
+  for (const amount of [user.balanceToman, user.balanceGoldPerToman, user.allBalance]) {
+    await page.getByText(money(amount), { exact: true }).first().waitFor();
+  }
+  await snap('wallet-amounts-grouped');
 
   await page.getByRole('button', { name: 'گزارشات' }).click();
   await page.waitForURL('**/history');
   const trades = await serviceRecord<Record<string, Entry[]>>(page, '/transactions');
   await page.getByText(trades.goldTransactions[0].created_at, { exact: true }).waitFor();
+  const charged = trades.goldTransactions.find((trade) => Number(trade.commission) > 0);
+  assert.ok(charged, 'a seeded gold trade with a commission');
+  await page.getByText(money(charged.commission), { exact: true }).first().waitFor();
   await page.getByRole('radio', { name: 'سکه' }).click();
   await page.getByText(trades.silverTransactions[0].created_at, { exact: true }).waitFor();
   await page.getByText('رد شده').first().waitFor();
@@ -90,7 +108,7 @@ test('a card is added, paid from, paid to, refused above the ceiling and deleted
 
   await open(page, '/withdrawal');
   const { balanceToman } = await serviceRecord<{ balanceToman: string }>(page, '/user');
-  await page.getByText(balanceToman, { exact: true }).waitFor();
+  await page.getByText(money(balanceToman), { exact: true }).waitFor();
   await chooseCard();
   await page.getByLabel('مبلغ درخواستی').fill('60000000');
   await page.getByRole('button', { name: 'برداشت', exact: true }).click();
@@ -101,7 +119,7 @@ test('a card is added, paid from, paid to, refused above the ceiling and deleted
   await page.getByText(/درخواست برداشت شما ثبت شد/).waitFor();
   const lowered = String(BigInt(balanceToman) - 2_000_000n);
   // The balance arrives with the next refresh of the user record, every 15 seconds.
-  await page.getByText(lowered, { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText(money(lowered), { exact: true }).waitFor({ timeout: 20_000 });
 
   await open(page, '/bankCardList');
   await page.getByRole('button', { name: `حذف کارت ${NEW_CARD}` }).click();

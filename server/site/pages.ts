@@ -1,10 +1,10 @@
 /** The service's own web pages, shown inside the app and on its site. */
 
 const NAV = `<nav>
-  <a href="/about-us">درباره ما</a>
-  <a href="/contact-us">تماس با ما</a>
-  <a href="/faq">پرسش\u200cهای متداول</a>
-  <a href="/licenses">مجوزها و کتابخانه\u200cها</a>
+  <a href="/site/about-us">درباره ما</a>
+  <a href="/site/contact-us">تماس با ما</a>
+  <a href="/site/faq">پرسش\u200cهای متداول</a>
+  <a href="/site/licenses">مجوزها و کتابخانه\u200cها</a>
 </nav>`;
 
 export function sitePage(title: string, body: string): string {

@@ -29,10 +29,24 @@ const FILES: Record<string, { type: string; body: Buffer }> = {
   },
 };
 
+/** Where the app's own frames find the site pages: a prefix no route of the app uses. */
+const SITE_PREFIX = '/site';
+
+/** Site paths that the web app routes as well, as its pages that frame them. */
+const SHARED_WITH_APP = new Set(['/faq', '/licenses']);
+
 export function siteRoutes(app: FastifyInstance): void {
   const html = 'text/html; charset=utf-8';
   for (const [path, page] of Object.entries(SITE_PAGES)) {
-    app.get(path, async (request, reply) => reply.type(html).send(page));
+    app.get(`${SITE_PREFIX}${path}`, async (request, reply) => reply.type(html).send(page));
+    // The bare path stays for links from outside and frames of earlier builds. Where the app has
+    // a page of the same name, a browser opening or reloading it as a page of its own wants
+    // the app, which the web export's fallback serves.
+    app.get(path, async (request, reply) =>
+      SHARED_WITH_APP.has(path) && request.headers['sec-fetch-dest'] === 'document'
+        ? reply.callNotFound()
+        : reply.type(html).send(page),
+    );
   }
   for (const [path, file] of Object.entries(FILES)) {
     app.get(path, async (request, reply) =>

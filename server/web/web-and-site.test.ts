@@ -103,6 +103,28 @@ describe('the web export', () => {
     expect(reply.body).toContain('lang="fa" dir="rtl"');
   });
 
+  it.each(['/faq', '/licenses'])(
+    'answers a page load of %s with the app, and a frame or any other read with the site page',
+    async (url) => {
+      const fetched = (path: string, dest?: string) =>
+        service.app.inject({
+          method: 'GET',
+          url: path,
+          headers: dest ? { 'sec-fetch-dest': dest } : {},
+        });
+      const asPage = await fetched(url, 'document');
+      expect(asPage.statusCode).toBe(200);
+      expect(asPage.body).toBe(INDEX);
+      for (const read of [await fetched(url, 'iframe'), await fetched(url)]) {
+        expect(read.statusCode).toBe(200);
+        expect(read.body).toContain('<html lang="fa" dir="rtl">');
+      }
+      expect((await fetched(`/site${url}`, 'document')).body).toContain(
+        '<html lang="fa" dir="rtl">',
+      );
+    },
+  );
+
   it('keeps unknown API paths as JSON 404s', async () => {
     const reply = await service.get('/api/products/cart');
     expect(reply.statusCode).toBe(404);
@@ -133,8 +155,9 @@ describe('the site pages', () => {
     ['/contact-us', 'تماس با ما'],
     ['/faq', 'پرسش\u200cهای متداول'],
     ['/licenses', 'SIL Open Font License 1.1'],
-  ])('%s is a Persian, right-to-left page for phones', async (url, text) => {
-    const reply = await service.get(url);
+  ])('%s is a Persian, right-to-left page for phones, under /site too', async (url, text) => {
+    const [reply, underSite] = await Promise.all([service.get(url), service.get(`/site${url}`)]);
+    expect(underSite.body).toBe(reply.body);
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(reply.body).toContain('<html lang="fa" dir="rtl">');

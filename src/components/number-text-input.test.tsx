@@ -31,13 +31,28 @@ describe('NumberTextInput', () => {
     expect(onChangeText.mock.calls).toEqual([['1'], ['12'], ['12a']]);
   });
 
-  it.each(['12,5', '1 2', '12.5', '-12', '۱۲', '١٢', 'a'])('refuses the edit %j', (text) => {
+  it.each(['12,5', '1 2', '12.5', '-12', '۱۲.۵', 'a'])('refuses the edit %j', (text) => {
     setup();
     type('1234');
     type(text);
     expect(field()).toHaveDisplayValue('1234');
     expect(readout('1,234')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['Persian', '۱۲۵۰۰۰۰', '1250000', '1,250,000'],
+    ['Arabic-Indic', '١٢٥٠٠٠٠', '1250000', '1,250,000'],
+    ['mixed', '۱2٥0', '1250', '1,250'],
+  ])(
+    'reads %s digits as Latin ones, in the field and for the caller',
+    (_script, typed, latin, grouped) => {
+      const { onChangeText } = setup();
+      type(typed);
+      expect(field()).toHaveDisplayValue(latin);
+      expect(readout(grouped)).toBeOnTheScreen();
+      expect(onChangeText).toHaveBeenLastCalledWith(latin);
+    },
+  );
 
   it('accepts clearing the field, and then shows no readout', () => {
     setup();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { colors, spacing } from '@/theme/tokens';
-import { isAsciiDigits } from '@/lib/digits';
+import { isAsciiDigits, toLatinDigits } from '@/lib/digits';
 import { groupThousands } from '@/lib/number-format';
 
 import { FieldDirection } from './field-direction';
@@ -27,7 +27,8 @@ export type NumberTextInputProps = Omit<TextInputProps, 'mode' | 'value' | 'defa
 
 /**
  * An outlined field for whole amounts: it shows only texts of ASCII digits, with the amount grouped
- * by thousands under it, while the caller still hears every keystroke as typed.
+ * by thousands under it, while the caller still hears every keystroke. Persian and Arabic-Indic
+ * digits are read as the Latin ones they stand for, in the field and for the caller alike.
  */
 export function NumberTextInput({
   value,
@@ -57,7 +58,7 @@ export function NumberTextInput({
       setTexts({ field: '', readout: '0' });
     } else {
       // Only the first comma goes, so a fully grouped text such as "1,500,000" stays refused.
-      onChangeTextInput(String(incoming).replace(',', ''));
+      onChangeTextInput(toLatinDigits(String(incoming)).replace(',', ''));
     }
   }
 
@@ -69,7 +70,8 @@ export function NumberTextInput({
           mode="outlined"
           value={texts.field}
           right={unit === undefined ? right : <TextInput.Affix text={unit} />}
-          onChangeText={(text) => {
+          onChangeText={(typed) => {
+            const text = toLatinDigits(typed);
             onChangeTextInput(text);
             onChangeText?.(text);
           }}

@@ -31,6 +31,23 @@ describe('TextField', () => {
     expect(onChangeText).toHaveBeenCalledWith('12.5');
   });
 
+  it.each([
+    ['numeric', '۱٢.۵', '12.5'],
+    ['number-pad', '۰۹۱۲', '0912'],
+    ['phone-pad', '٠٩١٢', '0912'],
+    ['default', '۱۲', '۱۲'],
+  ] as const)(
+    'on a %s keyboard stores %j as %j, before format sees it',
+    (keyboardType, typed, stored) => {
+      const { field, values } = renderField({
+        keyboardType,
+        format: (text) => text.replace(/[^0-9.\u06f0-\u06f9]/g, ''),
+      });
+      fireEvent.changeText(field(), typed);
+      expect(values()).toEqual({ grams: stored });
+    },
+  );
+
   it('shows the display form only while the user is not editing', () => {
     const { field } = renderField({ display: (stored) => (stored ? `${stored}0` : '') });
     fireEvent(field(), 'focus');

@@ -6,7 +6,10 @@ import {
   type FieldValues,
   type RegisterOptions,
 } from 'react-hook-form';
+import type { KeyboardTypeOptions } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import { toLatinDigits } from '@/lib/digits';
 
 import { FieldDirection } from './field-direction';
 
@@ -31,10 +34,18 @@ export type TextFieldProps<T extends FieldValues, N extends FieldPath<T>> = Pape
   onChangeText?: (stored: string) => void;
 };
 
+const NUMBER_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set([
+  'numeric',
+  'number-pad',
+  'decimal-pad',
+  'phone-pad',
+]);
+
 /**
  * The one text field of the app's forms: outlined, laid out for the page's direction, bound to a
  * react-hook-form field. A broken rule marks the field in its error colour; what is wrong is the
- * page's own line to say.
+ * page's own line to say. A field that asks for a number reads Persian and Arabic-Indic digits as
+ * Latin ones before anything else sees the keystroke, so what is stored and sent is Latin.
  */
 export function TextField<T extends FieldValues, N extends FieldPath<T>>({
   control,
@@ -53,6 +64,7 @@ export function TextField<T extends FieldValues, N extends FieldPath<T>>({
   ...inputProps
 }: TextFieldProps<T, N>) {
   const [editing, setEditing] = useState(false);
+  const readDigits = NUMBER_KEYBOARDS.has(inputProps.keyboardType ?? 'default');
   return (
     <Controller
       control={control}
@@ -81,7 +93,8 @@ export function TextField<T extends FieldValues, N extends FieldPath<T>>({
                 field.onBlur();
                 onBlur?.(event);
               }}
-              onChangeText={(typed) => {
+              onChangeText={(keystroke) => {
+                const typed = readDigits ? toLatinDigits(keystroke) : keystroke;
                 const next = format ? format(typed) : typed;
                 field.onChange(next);
                 onChangeText?.(next);

@@ -1,4 +1,4 @@
-import { isAsciiDigits } from './digits';
+import { isAsciiDigits, toLatinDigits } from './digits';
 
 describe('isAsciiDigits', () => {
   it.each([
@@ -14,5 +14,18 @@ describe('isAsciiDigits', () => {
     ['١٢', false],
   ])('judges %j as %p', (text, expected) => {
     expect(isAsciiDigits(text)).toBe(expected);
+  });
+});
+
+describe('toLatinDigits', () => {
+  it.each([
+    ['۰۹۱۲۰۰۰۰۰۰۱', '09120000001'],
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['۱۲.5', '12.5'],
+    ['1,۵00 تومان', '1,500 تومان'],
+    ['', ''],
+  ])('reads %j as %j', (typed, latin) => {
+    expect(toLatinDigits(typed)).toBe(latin);
   });
 });

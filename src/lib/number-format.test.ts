@@ -5,6 +5,7 @@ import {
   formatFixed,
   formatQuoteFa,
   formatWhole,
+  formatDeviceNumber,
   groupThousands,
   shortestDecimalText,
   wholePartText,
@@ -31,6 +32,23 @@ describe('formatFaIR', () => {
     [0, '۰'],
   ])('formats %p as %p', (n, expected) => {
     expect(formatFaIR(n)).toBe(expected);
+  });
+});
+
+describe('formatDeviceNumber', () => {
+  it('groups a whole amount exactly as the whole-part form does, so a total matches its price', () => {
+    expect(formatDeviceNumber(188654000)).toBe(formatWhole(188654000));
+  });
+
+  it.each([
+    [1234.56789, 1234.568],
+    [0.0004, 0],
+    [-0, 0],
+  ])('rounds %p to at most three decimals, as %p', (n, shown) => {
+    expect(formatDeviceNumber(n)).toBe(
+      shown.toLocaleString(undefined, { maximumFractionDigits: 3 }),
+    );
+    expect(formatDeviceNumber(n)).not.toMatch(/^-/);
   });
 });
 

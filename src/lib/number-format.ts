@@ -77,3 +77,8 @@ export function wholePartText(value: unknown): string {
   const n = readDecimal(value);
   return Number.isFinite(n) ? shortestDecimalText(Math.trunc(n) + 0) : '';
 }
+
+/** Grouped in the device's own number format, at most three decimals; never "-0". */
+export function formatDeviceNumber(n: number): string {
+  return (n + 0).toLocaleString(undefined, { maximumFractionDigits: 3 });
+}

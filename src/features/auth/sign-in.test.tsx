@@ -15,14 +15,20 @@ jest.mock('@/core/session/session-provider', () => ({
   useSession: () => ({ session: null, isLoading: false, signIn: jest.fn(), signOut: jest.fn() }),
 }));
 
+let sentBodies: unknown[] = [];
+
 function serviceReplies(data: unknown) {
-  const adapter: AxiosAdapter = async (config) => ({
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
+  sentBodies = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sentBodies.push(JSON.parse(String(config.data)));
+    return {
+      data,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    };
+  };
   ServiceClient.defaults.adapter = adapter;
 }
 
@@ -41,20 +47,28 @@ async function askForCode(mobile: string) {
 }
 
 describe('SignIn', () => {
-  it('opens the code page for the typed number and fetches the market a second later', async () => {
-    serviceReplies({ status: true, message: 'کد تایید ارسال شد' });
-    const getAppFirstData = jest.fn(async () => undefined);
-    const { store } = renderWithAppState(<SignIn />, { operations: { getAppFirstData } });
+  it.each([
+    ['Latin', '09121234567'],
+    ['Persian', '۰۹۱۲۱۲۳۴۵۶۷'],
+    ['Arabic-Indic', '٠٩١٢١٢٣٤٥٦٧'],
+  ])(
+    'opens the code page for a number typed in %s digits and fetches the market a second later',
+    async (_script, typed) => {
+      serviceReplies({ status: true, message: 'کد تایید ارسال شد' });
+      const getAppFirstData = jest.fn(async () => undefined);
+      const { store } = renderWithAppState(<SignIn />, { operations: { getAppFirstData } });
 
-    await askForCode('09121234567');
-    expect(mockRouter.push).toHaveBeenCalledWith('/verify-mobile/09121234567');
-    expect(store.getState().snackbar.message).toBe('کد تایید ارسال شد');
-    expect(getAppFirstData).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
-    expect(getAppFirstData).toHaveBeenCalledTimes(1);
-  });
+      await askForCode(typed);
+      expect(sentBodies).toEqual([expect.objectContaining({ mobile: '09121234567' })]);
+      expect(mockRouter.push).toHaveBeenCalledWith('/verify-mobile/09121234567');
+      expect(store.getState().snackbar.message).toBe('کد تایید ارسال شد');
+      expect(getAppFirstData).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(getAppFirstData).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('stays on the page with the service message when it refuses', async () => {
     serviceReplies({ status: false, message: 'شماره مسدود است' });
@@ -65,7 +79,7 @@ describe('SignIn', () => {
     expect(screen.getByRole('button', { name: 'تایید و دریافت کد' })).toBeEnabled();
   });
 
-  it.each(['', '0912123456', '98912123456', '۰۹۱۲۱۲۳۴۵۶۷'])(
+  it.each(['', '0912123456', '98912123456', '۰۹۱۲۱۲۳۴۵۶'])(
     'keeps the button disabled and the error line up for %p',
     (mobile) => {
       renderWithAppState(<SignIn />);

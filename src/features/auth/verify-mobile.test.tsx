@@ -57,11 +57,11 @@ describe('VerifyMobile', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('puts the new token on the client at once and lands on "/" after the sign-in', async () => {
+  it('sends a code typed in Persian digits as Latin, puts the new token on the client at once and lands on "/"', async () => {
     serviceReplies(() => ({ status: true, message: 'خوش آمدید', token: 'tok-9', user }));
     const { store } = renderWithAppState(<VerifyMobile />);
 
-    fireEvent.changeText(screen.getByLabelText('کد تایید'), '654321');
+    fireEvent.changeText(screen.getByLabelText('کد تایید'), '۶۵۴٣٢١');
     fireEvent.press(screen.getByRole('button', { name: 'ورود' }));
     await settle();
 

@@ -11,7 +11,7 @@ import { TextField } from '@/components/text-field';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { coinTotal, unfocusedCoinCount } from './coin-order';
-import { wholePartText } from '@/lib/number-format';
+import { formatDeviceNumber, wholePartText } from '@/lib/number-format';
 import { colors, spacing } from '@/theme/tokens';
 import { CoinPriceLine } from './coin-price-line';
 import { CoinTradeFootSkeleton, CoinTradeSkeleton } from './coin-trade-skeleton';
@@ -24,7 +24,7 @@ const EMPTY_ORDER: CoinOrder = { coinElement: '', coinAmount: '' };
 export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const coin = useCoin(id);
-  const { label: currencyLabel, formatPrice } = useCurrencyFormatter();
+  const { label: currencyLabel } = useCurrencyFormatter();
   const form = useForm<CoinOrder>({ defaultValues: EMPTY_ORDER });
   const [total, setTotal] = useState(0);
 
@@ -46,6 +46,8 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
     },
   });
   const onPressUpdate = form.handleSubmit((values) => order.mutate(values));
+  // In the device's own number form, as the coin's price above it is written.
+  const totalText = `${formatDeviceNumber(total)} ${currencyLabel}`;
 
   const loading = coin.isPending;
   const title = loading ? page.title : `${page.title} ${name}`.trim();
@@ -105,13 +107,13 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
             <View
               style={styles.totalRow}
               accessible
-              accessibilityLabel={`مبلغ نهایی، ${formatPrice(total)}`}
+              accessibilityLabel={`مبلغ نهایی، ${totalText}`}
             >
               <MyText variant="body" style={styles.totalLabel}>
                 مبلغ نهایی
               </MyText>
               <MyText variant="body" weight="bold" style={styles.totalText}>
-                {formatPrice(total)}
+                {totalText}
               </MyText>
             </View>
             <FilledButton

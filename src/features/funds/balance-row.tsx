@@ -3,16 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { colors } from '@/theme/tokens';
-import { displayText } from '@/lib/display-text';
+import { amountText } from '@/lib/amount-text';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 
-/** The money balance exactly as the service sent it: no grouping, no unit. */
+/** The money balance: a display text as the service wrote it, a bare figure grouped with its unit. */
 export function BalanceRow({ currency }: { currency: string }) {
   const balance = useMainContext((s) => s.userData.balanceToman);
+  const { formatPrice } = useCurrencyFormatter();
   return (
     <View style={styles.row}>
       <MyText variant="body" style={styles.label}>{`موجودی ${currency}ی:`}</MyText>
       <MyText variant="body" style={styles.value}>
-        {displayText(balance)}
+        {amountText(balance, formatPrice)}
       </MyText>
     </View>
   );

@@ -136,10 +136,10 @@ describe('the page texts', () => {
     expect(screen.getByText(`به نام: ${config.depositAccount.holder}`)).toBeTruthy();
   });
 
-  it('shows the balance as sent, in grey, and the ceiling in Persian digits', () => {
+  it('shows the balance grouped with its unit, in grey, and the ceiling in Persian digits', () => {
     renderPage(Withdrawal);
     expect(screen.getByText('موجودی تومانی:')).toBeTruthy();
-    expect(screen.getByText('250000000')).toHaveStyle({ color: '#6b6b6b' });
+    expect(screen.getByText('250,000,000 تومان')).toHaveStyle({ color: '#6b6b6b' });
     expect(screen.getByText('سقف هر درخواست ۵۰ میلیون تومان است.')).toBeTruthy();
     expect(
       screen.getByText('مبلغ درخواستی حداکثر طی 48 ساعت کاری واریز می\u200cشود.'),

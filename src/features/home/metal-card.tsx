@@ -11,12 +11,13 @@ import { colors, spacing } from '@/theme/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { displayText } from '@/lib/display-text';
 import { formatEnUS } from '@/lib/number-format';
+import { amountText } from '@/lib/amount-text';
 import type { MetalCard as MetalCardData } from './metal-cards';
 
 /** A metal's price per gram and the user's balance of it, with the ways to buy and sell it. */
 export function MetalCard({ card }: { card: MetalCardData }) {
   const router = useRouter();
-  const { label } = useCurrencyFormatter();
+  const { label, formatPrice } = useCurrencyFormatter();
   const price = useMainContext((s) => s.firstData.prices?.[card.priceField]);
   const userData = useMainContext((s) => s.userData);
   const known = isLoaded(userData);
@@ -47,7 +48,7 @@ export function MetalCard({ card }: { card: MetalCardData }) {
             {known ? displayText(userData[card.balanceField]) : card.emptyBalance}
           </MyText>
           <MyText variant="label" weight="medium" style={styles.figure}>
-            {known ? displayText(userData[card.worthField]) : `0 ${label}`}
+            {known ? amountText(userData[card.worthField], formatPrice) : `0 ${label}`}
           </MyText>
         </View>
         <MetalBarPicture metal={card.metal} size={56} />

@@ -19,7 +19,9 @@ export function SymbolCarousel() {
       animation={{ type: 'timing', duration: 500 }}
       layout={{ type: 'parallax', offset: 50, scale: 0.92, adjacentScale: 0.81 }}
       itemSize={width}
-      style={{ width, height: HEIGHT }}
+      // As wide as the window inside a padded page: centred, it overhangs both sides equally, so
+      // the neighbours peek out alike.
+      style={{ width, height: HEIGHT, alignSelf: 'center' }}
       renderItem={({ item }) => <MetalCard card={item} />}
     />
   );

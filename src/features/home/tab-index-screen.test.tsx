@@ -59,7 +59,7 @@ const loaded: Partial<MainState> = {
   userData: {
     role: ['کاربر'],
     balanceGold: '12.500 گرم طلا',
-    balanceGoldPerToman: '123750000',
+    balanceGoldPerToman: 123750000,
     balanceSilver: '300.000 گرم نقره',
     balanceSilverPerToman: '30000000',
   },
@@ -80,12 +80,14 @@ describe('TabIndexScreen', () => {
     expect(screen.queryByText('خرید طلای آب شده')).toBeNull();
   });
 
-  it('shows prices in the fixed format and balances as sent', async () => {
+  it('shows prices in the fixed format, balance texts as sent and bare worths grouped with the unit', async () => {
     answerProducts(() => HttpResponse.json({ data: [] }));
     renderHome();
     expect(screen.getByText('9,876,543.21')).toBeTruthy();
     expect(screen.getByText('12.500 گرم طلا')).toBeTruthy();
     expect(screen.getByText('300.000 گرم نقره')).toBeTruthy();
+    expect(screen.getByText('123,750,000 تومان')).toBeTruthy();
+    expect(screen.getByText('30,000,000 تومان')).toBeTruthy();
     await screen.findByText('محصول منتخب فعالی ثبت نشده است');
   });
 

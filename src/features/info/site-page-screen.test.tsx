@@ -20,7 +20,7 @@ jest.mock('expo-router', () => ({
 it('loads the site page behind a spinner that goes once the page has loaded', () => {
   renderWithAppState(<AboutUs />);
   expect(screen.getByText('درباره ما')).toBeTruthy();
-  expect(screen.getByText(`${config.serviceOrigin}/about-us`)).toBeTruthy();
+  expect(screen.getByText(`${config.serviceOrigin}/site/about-us`)).toBeTruthy();
   expect(screen.getByLabelText('در حال بارگذاری')).toBeTruthy();
   act(() => mockLoaded());
   expect(screen.queryByLabelText('در حال بارگذاری')).toBeNull();

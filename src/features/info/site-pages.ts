@@ -5,7 +5,8 @@ export interface SitePage {
   address: string;
 }
 
-const onSite = (path: string) => `${config.serviceOrigin}${path}`;
+// The site keeps its pages under /site as well, where no page of the web app shares the path.
+const onSite = (path: string) => `${config.serviceOrigin}/site${path}`;
 
 export const aboutUsPage: SitePage = { title: 'درباره ما', address: onSite('/about-us') };
 export const contactUsPage: SitePage = { title: 'تماس با ما', address: onSite('/contact-us') };

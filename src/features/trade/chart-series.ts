@@ -1,6 +1,5 @@
 import type { ChartPoint } from '@/api/charts';
 import { readDecimal } from '@/lib/decimal';
-import { formatFixed } from '@/lib/number-format';
 
 export interface ChartData {
   labels: string[];
@@ -16,12 +15,4 @@ export function toChartData(points: readonly ChartPoint[]): ChartData {
     labels: points.map((point, i) => (i % CAPTION_INTERVAL === 0 ? (point._id?.label ?? '') : '')),
     values: points.map((point) => readDecimal(point.average_price)),
   };
-}
-
-/**
- * An axis caption in millions with three decimals, for the "M" that follows it: the price
- * 41,875,745 reads "41.876". The chart hands over its own text of the value.
- */
-export function millionsCaption(caption: string): string {
-  return formatFixed(readDecimal(caption) / 1_000_000, 3);
 }

@@ -106,6 +106,7 @@ export const sideLook: Record<
   TradeSide,
   { figureColor: string; commissionColor: string; commissionSign: string }
 > = {
-  buy: { figureColor: colors.buy, commissionColor: colors.primary, commissionSign: '' },
+  // The highlight's text shade: the bright yellow itself is unreadable as text on white.
+  buy: { figureColor: colors.buy, commissionColor: colors.highlightText, commissionSign: '' },
   sell: { figureColor: colors.sell, commissionColor: colors.error, commissionSign: '-' },
 };

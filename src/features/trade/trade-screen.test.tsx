@@ -113,6 +113,13 @@ const pages = [
 ];
 
 describe.each(pages)('$name', ({ Page, page, bySum, byWeight }) => {
+  it('shows an unsigned zero commission, in a colour readable on white, before anything is typed', () => {
+    renderPage(Page);
+    const commission = screen.getAllByText('0 تومان')[0];
+    expect(screen.queryByText('-0 تومان')).not.toBeOnTheScreen();
+    expect(commission).not.toHaveStyle({ color: '#f9c927' });
+  });
+
   it('fills the weight from a typed sum, rounded to three decimals until focused', () => {
     const [sum, shownWeight, fullWeight, commission, final] = bySum;
     renderPage(Page);

@@ -4,6 +4,7 @@ import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors, spacing } from '@/theme/tokens';
+import { readDecimal } from '@/lib/decimal';
 import type { TradeSummary as Summary } from './trade-math';
 import { sideLook, type TradePage } from './trade-pages';
 
@@ -18,12 +19,14 @@ export function TradeSummary({ page: { metal, side }, summary, unitPrice }: Prop
   const { formatPrice } = useCurrencyFormatter();
   const charged = useMainContext((s) => (s.firstData.commission?.[metal]?.[side] ?? 0) > 0);
   const look = sideLook[side];
+  // A zero has no sign: before anything is typed a sale's commission reads "0", not "-0".
+  const sign = readDecimal(summary.commissionText) === 0 ? '' : look.commissionSign;
   return (
     <View style={styles.box}>
       <Row label="قیمت پایه" value={formatPrice(unitPrice)} />
       <Row
         label="کارمزد"
-        value={`${look.commissionSign}${summary.commissionText}`}
+        value={`${sign}${summary.commissionText}`}
         color={charged ? look.commissionColor : colors.textMuted}
       />
       <View style={styles.rule} />

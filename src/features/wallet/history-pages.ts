@@ -6,6 +6,8 @@ import {
   type TradeEntry,
 } from '@/api/histories';
 import { displayText, isPositiveFigure } from '@/lib/display-text';
+import { readDecimal } from '@/lib/decimal';
+import { formatEnUS } from '@/lib/number-format';
 
 export interface EntryRow {
   label: string;
@@ -24,12 +26,13 @@ const tradeRows: HistoryPage['rows'] = (entry, currencyLabel) => [
   { label: 'مقدار:', value: displayText(entry.amount) },
   { label: 'قیمت:', value: displayText(entry.total) },
   { label: 'قیمت پایه:', value: displayText(entry.pricePerUnit) },
-  // The commission is in the service's unit, so it names the label that every other sum does.
+  // The commission comes as a bare figure in the service's unit: it is grouped like every other
+  // sum on the page and named with the same label.
   ...(isPositiveFigure(entry.commission)
     ? [
         {
           label: 'کارمزد:',
-          value: `${displayText(entry.commission)} ${currencyLabel}`,
+          value: `${formatEnUS(readDecimal(entry.commission))} ${currencyLabel}`,
           highlight: true,
         },
       ]

@@ -69,8 +69,8 @@ describe('the trade history', () => {
 
   it.each([
     ['zero', 0, undefined],
-    ['a number', 1500, '1500 تومان'],
-    ['plain digits', '1500', '1500 تومان'],
+    ['a number', 1500, '1,500 تومان'],
+    ['plain digits', '1500', '1,500 تومان'],
     ['a grouped text', '1,500', undefined],
     ['absent', undefined, undefined],
   ])(
@@ -91,7 +91,7 @@ describe('the trade history', () => {
       HttpResponse.json({ goldTransactions: [trade({ commission: 1500 })] }),
     );
     renderHistory('rial');
-    expect(await screen.findByText('1500 ریال')).toBeTruthy();
+    expect(await screen.findByText('1,500 ریال')).toBeTruthy();
   });
 
   it.each([

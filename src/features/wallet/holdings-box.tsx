@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { displayText } from '@/lib/display-text';
+import { amountText } from '@/lib/amount-text';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useWalletCoins } from '@/api/wallet';
 import { walletStyles } from './wallet-styles';
 
@@ -11,6 +13,7 @@ export function HoldingsBox() {
   const gold = useMainContext((s) => s.userData.balanceGold);
   const goldWorth = useMainContext((s) => s.userData.balanceGoldPerToman);
   const { data: coins = [] } = useWalletCoins();
+  const { formatPrice } = useCurrencyFormatter();
   return (
     <View style={walletStyles.box}>
       <MyText style={walletStyles.label}>موجودی طلا:</MyText>
@@ -19,7 +22,7 @@ export function HoldingsBox() {
           {displayText(gold)}
         </MyText>
         <MyText variant="body" weight="medium">
-          {displayText(goldWorth)}
+          {amountText(goldWorth, formatPrice)}
         </MyText>
       </View>
       {coins.map((coin, index) => (

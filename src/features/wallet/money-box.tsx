@@ -6,18 +6,18 @@ import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors, spacing } from '@/theme/tokens';
-import { displayText } from '@/lib/display-text';
+import { amountText } from '@/lib/amount-text';
 import { walletStyles } from './wallet-styles';
 
 export function MoneyBox() {
   const router = useRouter();
-  const { label } = useCurrencyFormatter();
+  const { label, formatPrice } = useCurrencyFormatter();
   const balance = useMainContext((s) => s.userData.balanceToman);
   return (
     <View style={walletStyles.box}>
       <MyText variant="body" style={styles.heading}>{`موجودی ${label}`}</MyText>
       <MyText variant="display" weight="bold" style={styles.balance}>
-        {displayText(balance)}
+        {amountText(balance, formatPrice)}
       </MyText>
       <View style={styles.actions}>
         <FilledButton label="واریز" style={styles.action} onPress={() => router.push('/deposit')} />

@@ -17,7 +17,7 @@ const server = setupFakeService();
 afterEach(() => mockRouter.push.mockClear());
 
 const user: UserData = {
-  balanceToman: '250000000',
+  balanceToman: 250000000,
   balanceGold: '12.500 گرم طلا',
   balanceGoldPerToman: '123750000',
   allBalance: '403750000',
@@ -38,16 +38,17 @@ async function renderWallet(coins: unknown, userData: UserData = user, unit = 't
 }
 
 describe('TabWalletScreen', () => {
-  it('shows the balances as the service wrote them, and each coin held', async () => {
+  it('shows bare balances grouped with the currency label, display texts as written, and each coin held', async () => {
     // A keyed object reads as its values, in order.
     await renderWallet({
       a: { _id: 'nim', name: 'نیم سکه', amount: 1 },
       b: { _id: 'rob', name: 'ربع سکه', amount: 2 },
     });
     expect(screen.getByText('موجودی تومان')).toBeTruthy();
-    expect(screen.getByText('250000000')).toBeTruthy();
+    expect(screen.getByText('250,000,000 تومان')).toBeTruthy();
     expect(screen.getByText('12.500 گرم طلا')).toBeTruthy();
-    expect(screen.getByText('403750000')).toBeTruthy();
+    expect(screen.getByText('123,750,000 تومان')).toBeTruthy();
+    expect(screen.getByText('403,750,000 تومان')).toBeTruthy();
     expect(screen.getByText('نیم سکه:')).toBeTruthy();
     expect(screen.getByText('1 عدد')).toBeTruthy();
     expect(screen.getByText('ربع سکه:')).toBeTruthy();

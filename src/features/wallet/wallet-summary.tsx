@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { displayText } from '@/lib/display-text';
+import { amountText } from '@/lib/amount-text';
 import { walletStyles } from './wallet-styles';
 
 /**
@@ -11,13 +11,13 @@ import { walletStyles } from './wallet-styles';
  * service; the metal lines have no figure behind them and keep their zeros.
  */
 export function WalletSummary() {
-  const { label } = useCurrencyFormatter();
+  const { label, formatPrice } = useCurrencyFormatter();
   const total = useMainContext((s) => s.userData.allBalance);
   const pending = useMainContext((s) => s.userData.pendingToman);
   const lines = [
-    ['مجموع دارایی', displayText(total)],
+    ['مجموع دارایی', amountText(total, formatPrice)],
     ['طلا برداشت شده', '0 گرم'],
-    [`${label} در انتظار پردازش`, displayText(pending) || `0 ${label}`],
+    [`${label} در انتظار پردازش`, amountText(pending, formatPrice) || `0 ${label}`],
     ['طلا در انتظار پردازش', '0 گرم'],
   ];
   return (

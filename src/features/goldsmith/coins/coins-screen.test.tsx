@@ -58,7 +58,7 @@ describe('CoinsScreen', () => {
     expect(screen.getByText('۱٬۲۵۰٬۰۰۰')).toBeOnTheScreen();
   });
 
-  it('opens the trade on the half pressed, keeps only digits and asks for a count', async () => {
+  it('opens the trade on the half pressed, keeps only digits, read as Latin, and asks for a count', async () => {
     serve(() => HttpResponse.json({ status: true }));
     const { store } = renderWithAppState(<CoinsScreen />);
     fireEvent.press(await screen.findByRole('button', { name: /^فروش .* ربع سکه$/ }));
@@ -69,8 +69,8 @@ describe('CoinsScreen', () => {
     expect(store.getState().snackbar.message).toBe('تعداد را وارد کنید');
     fireEvent.changeText(countField(), '1,2');
     expect(countField().props.value).toBe('12');
-    fireEvent.changeText(countField(), '۱۲');
-    expect(countField().props.value).toBe('');
+    fireEvent.changeText(countField(), '۱٣');
+    expect(countField().props.value).toBe('13');
   });
 
   it('confirms the order with its total, then shows the list again without reloading it', async () => {

@@ -1,12 +1,13 @@
 import { type Href, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { config } from '@/core/config';
 import { useMainContext } from '@/core/state/main-context';
 import { useSignOut } from '@/hooks/use-sign-out';
+import { useScreenInView } from '@/hooks/use-screen-in-view';
 import { colors, spacing } from '@/theme/tokens';
 import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
@@ -34,10 +35,26 @@ function openOutside(url: string) {
 
 type Props = { visible: boolean; onClose: () => void };
 
-/** The section menu: it draws nothing while closed, and slides in from the start edge when opened. */
+/**
+ * The section menu: it draws nothing while closed, and slides in from the start edge when opened,
+ * in a layer over the whole window, tab bar included; the system back action closes it. Left
+ * open under another page, it waits there and shows again when its page comes back.
+ */
 export function GoldsmithDrawer({ visible, onClose }: Props) {
-  if (!visible) return null;
-  return <OpenDrawer onClose={onClose} />;
+  // The layer floats over the whole window, so it must step aside while its page is covered.
+  const inView = useScreenInView();
+  if (!visible || !inView) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label="منوی پنل زرگری"
+    >
+      <OpenDrawer onClose={onClose} />
+    </Modal>
+  );
 }
 
 function OpenDrawer({ onClose }: { onClose: () => void }) {

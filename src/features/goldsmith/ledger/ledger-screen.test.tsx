@@ -118,10 +118,16 @@ describe('LedgerScreen', () => {
     answerLedger();
     renderWithAppState(<LedgerScreen />);
     expect(await screen.findByText('خلاصه حساب')).toBeTruthy();
-    expect(screen.getByText('007 عدد')).toBeTruthy();
+    // Each figure is a text of its own, so it never wraps part-way; its unit follows it.
+    const figureWithUnit = (figure: string, unit: string) => {
+      let holder = screen.getByText(figure).parent;
+      while (holder && typeof holder.type !== 'string') holder = holder.parent;
+      expect(holder).toHaveTextContent(`${figure}${unit}`);
+    };
+    figureWithUnit('007', 'عدد');
     expect(screen.getByText('-1,234.500')).toHaveStyle({ color: '#c62828' });
-    expect(screen.getByText('12.500 گرم')).toBeTruthy();
-    expect(screen.getByText('100,000,000.000 تومان')).toBeTruthy();
+    figureWithUnit('12.500', 'گرم');
+    figureWithUnit('100,000,000.000', 'تومان');
     expect(screen.getByText('جزئیات سکه\u200cها')).toBeTruthy();
     expect(screen.getByText('194,000,000.000')).toBeTruthy();
   });

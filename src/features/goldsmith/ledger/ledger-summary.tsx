@@ -21,7 +21,7 @@ interface SummaryCard {
 const noUnit = () => '';
 const currencyUnit = (currency: string) => currency;
 
-/** Two rows of four, in this order. */
+/** Two groups of four, in this order; each group wraps to as many cards a row as fit. */
 const CARD_ROWS: SummaryCard[][] = [
   [
     { field: 'debt', label: () => 'مجموع بدهی', unit: noUnit, tone: 'out' },
@@ -42,6 +42,9 @@ const CARD_ROWS: SummaryCard[][] = [
     { field: 'coin_value', label: () => 'ارزش سکه', unit: currencyUnit, tone: 'plain' },
   ],
 ];
+
+/** Wide enough for "1,780,997,213.000": two cards to a row on a phone, four on a tablet. */
+const CARD_BASIS = 150;
 
 function toneColour(tone: Tone, value: unknown): string {
   if (tone === 'out') return colors.ledgerOut;
@@ -67,13 +70,27 @@ export function LedgerSummary({ summary, currency }: { summary: Summary; currenc
                 <MyText variant="micro" style={styles.label}>
                   {card.label(currency)}
                 </MyText>
-                <MyText
-                  variant="caption"
-                  weight="medium"
-                  style={{ color: toneColour(card.tone, value) }}
-                >
-                  {unit ? `${shown} ${unit}` : shown}
-                </MyText>
+                {/* The figure is one unbroken piece: a unit that does not fit goes under it. */}
+                <View style={styles.figure}>
+                  <MyText
+                    variant="caption"
+                    weight="medium"
+                    style={{ color: toneColour(card.tone, value) }}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                  >
+                    {shown}
+                  </MyText>
+                  {unit !== '' && (
+                    <MyText
+                      variant="caption"
+                      weight="medium"
+                      style={{ color: toneColour(card.tone, value) }}
+                    >
+                      {unit}
+                    </MyText>
+                  )}
+                </View>
               </View>
             );
           })}
@@ -85,9 +102,11 @@ export function LedgerSummary({ summary, currency }: { summary: Summary; currenc
 
 const styles = StyleSheet.create({
   section: { gap: spacing.sm },
-  row: { flexDirection: 'row', gap: 6 },
+  // Four cards to a row leave a phone's card too narrow for a figure in the billions.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   card: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: CARD_BASIS,
     backgroundColor: colors.white,
     borderRadius: 10,
     paddingVertical: spacing.sm,
@@ -95,4 +114,5 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   label: { color: colors.textSecondary },
+  figure: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.xs },
 });
