@@ -32,5 +32,11 @@ module.exports = {
       // Fastify's inject needs `cookie`, which ships only as an ES module.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
+    {
+      displayName: 'contract',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/contract'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };
