@@ -39,7 +39,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ServiceContext, stores: O
 
   app.post('/api/v1/products/checkout/calculate', async (request) => {
     const user = signedInUser(ctx.users, request);
-    return { status: true, data: checkoutSummaryView(useCases.calculate(user.id)) };
+    return { data: checkoutSummaryView(useCases.calculate(user.id)) };
   });
 
   app.post('/api/v1/products/checkout', async (request) => {
@@ -47,14 +47,12 @@ export function orderRoutes(app: FastifyInstance, ctx: ServiceContext, stores: O
     const form = parseBody(checkoutForm, request.body ?? {});
     const orderId = useCases.checkout(user.id, form);
     return {
-      status: true,
       message: storeMessages.orderPlaced,
       data: { order: ownOrder(user.id, String(orderId)) },
     };
   });
 
   app.get<OrderParams>('/api/v1/products/orders/:id', async (request) => ({
-    status: true,
     data: ownOrder(signedInUser(ctx.users, request).id, request.params.id),
   }));
 
@@ -63,7 +61,6 @@ export function orderRoutes(app: FastifyInstance, ctx: ServiceContext, stores: O
     const order = ownOrder(user.id, request.params.id);
     useCases.cancel(user.id, order.id);
     return {
-      status: true,
       message: storeMessages.orderCancelled,
       data: ownOrder(user.id, request.params.id),
     };

@@ -70,7 +70,6 @@ export function productsRoutes(
     });
     const origin = originOf(request);
     return {
-      status: true,
       data: rows.map((row) => describe(row, origin)),
       meta: {
         current_page: query.page,
@@ -82,7 +81,6 @@ export function productsRoutes(
   });
 
   app.get('/api/v1/products/categories', async () => ({
-    status: true,
     data: products.categories(),
   }));
 
@@ -91,7 +89,6 @@ export function productsRoutes(
     if (!row) throw new Refusal(storeMessages.productNotFound, 404);
     const origin = originOf(request);
     return {
-      status: true,
       data: {
         product: describe(row, origin),
         related_products: products.related(row).map((related) => describe(related, origin)),
