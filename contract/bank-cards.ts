@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
-import { collection, commandReply, type Contract, identifier, text } from './shapes';
+import {
+  collection,
+  commandReply,
+  type Contract,
+  identifier,
+  quietCommandReply,
+  text,
+} from './shapes';
 
 /**
  * A registered card. The retail pages read `_id` and `number`, the goldsmith profile `id`,
@@ -27,5 +34,5 @@ export const bankCardPaths: Contract = {
     reply: z.union([collection(bankCard), z.object({ cards: z.array(bankCard) })]),
   },
   'POST /bank-card/store': { request: z.object({ number: text.max(16) }), reply: commandReply },
-  'DELETE /bank-card/delete/{id}': { reply: commandReply },
+  'DELETE /bank-card/delete/{id}': { reply: quietCommandReply },
 };

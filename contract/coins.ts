@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { collection, commandReply, type Contract, figure, identifier, text } from './shapes';
+import { collection, type Contract, figure, identifier, quietCommandReply, text } from './shapes';
 
 /** One coin of the catalogue. */
 const coinItem = z.object({
@@ -16,6 +16,6 @@ const coinOrder = z.object({ coinElement: text, coinAmount: text });
 export const coinPaths: Contract = {
   'GET /coins/list': { reply: collection(coinItem) },
   'GET /coins/{id}': { reply: coinItem },
-  'POST /coins/buy/{id}': { request: coinOrder, reply: commandReply },
-  'POST /coins/sell/{id}': { request: coinOrder, reply: commandReply },
+  'POST /coins/buy/{id}': { request: coinOrder, reply: quietCommandReply },
+  'POST /coins/sell/{id}': { request: coinOrder, reply: quietCommandReply },
 };

@@ -65,12 +65,29 @@ function routeOf(method: string, path: string): Route | undefined {
   );
 }
 
+type Issue = z.core.$ZodIssue;
+
+/** A union's failure says only "Invalid input": name the faults of the alternative nearest to fitting. */
+function innermost(
+  issue: Issue,
+  prefix: PropertyKey[] = [],
+): { path: PropertyKey[]; message: string }[] {
+  const path = [...prefix, ...issue.path];
+  if (issue.code !== 'invalid_union' || issue.errors.length === 0) {
+    return [{ path, message: issue.message }];
+  }
+  const nearest = issue.errors.reduce((best, branch) =>
+    branch.length < best.length ? branch : best,
+  );
+  return nearest.flatMap((inner) => innermost(inner, path));
+}
+
 const problemsOf = (schema: z.ZodType, value: unknown, where: string): string[] => {
   const parsed = schema.safeParse(value);
   if (parsed.success) return [];
-  return parsed.error.issues.map(
-    (issue) => `${where}${issue.path.length ? ` ${issue.path.join('.')}` : ''}: ${issue.message}`,
-  );
+  return parsed.error.issues
+    .flatMap((issue) => innermost(issue))
+    .map(({ path, message }) => `${where}${path.length ? ` ${path.join('.')}` : ''}: ${message}`);
 };
 
 /**

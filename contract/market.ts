@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { commandReply, type Contract, figure, text } from './shapes';
+import { type Contract, figure, quietCommandReply, text } from './shapes';
 
 const quotes = z.object({
   gold: z.number().optional(),
@@ -30,7 +30,8 @@ const chartRequest = z.object({ mode: z.enum(['minute', 'daily', 'monthly']) });
 
 /** A price series, in drawing order. */
 const series = z.array(
-  z.object({ _id: z.object({ label: text.optional() }), average_price: figure }),
+  // A point without a caption is drawn with an empty one.
+  z.object({ _id: z.object({ label: text.optional() }).optional(), average_price: figure }),
 );
 
 /** The retail pages send both texts; the goldsmith page sends the weight and its settlement. */
@@ -42,8 +43,8 @@ export const marketPaths: Contract = {
   'GET /first-data': { reply: firstData },
   'POST /buy-sell/gold/chart': { request: chartRequest, reply: series },
   'POST /buy-sell/silver/chart': { request: chartRequest, reply: series },
-  'POST /buy-sell/gold/buy': { request: goldOrder, reply: commandReply },
-  'POST /buy-sell/gold/sell': { request: goldOrder, reply: commandReply },
-  'POST /buy-sell/silver/buy': { request: silverOrder, reply: commandReply },
-  'POST /buy-sell/silver/sell': { request: silverOrder, reply: commandReply },
+  'POST /buy-sell/gold/buy': { request: goldOrder, reply: quietCommandReply },
+  'POST /buy-sell/gold/sell': { request: goldOrder, reply: quietCommandReply },
+  'POST /buy-sell/silver/buy': { request: silverOrder, reply: quietCommandReply },
+  'POST /buy-sell/silver/sell': { request: silverOrder, reply: quietCommandReply },
 };

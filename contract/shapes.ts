@@ -31,6 +31,9 @@ export const collection = <Item extends z.ZodType>(item: Item) =>
 /** A command's answer: whether it was accepted, and the text shown to the user. */
 export const commandReply = z.object({ status: z.boolean(), message: text });
 
+/** A command whose page has its own text for an answer that brings no `message`. */
+export const quietCommandReply = commandReply.extend({ message: text.optional() });
+
 /** A refusal or invalid input (4xx): the service's text for the snackbar. */
 export const refusal = z.object({ message: text });
 

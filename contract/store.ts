@@ -94,7 +94,8 @@ export const storePaths: Contract = store({
   'GET /v1/products': {
     reply: z.object({
       ...storeFields,
-      data: z.array(product),
+      // The home tab takes the products only when `data` is there.
+      data: z.array(product).optional(),
       meta: pageNumbers.optional(),
       pagination: pageNumbers.optional(),
     }),

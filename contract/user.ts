@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { commandReply, type Contract, display, text } from './shapes';
+import { type Contract, display, quietCommandReply, text } from './shapes';
 
 /** The user record: GET "/user", and `user` of the sign-in and profile answers. */
 export const userData = z.object({
@@ -49,7 +49,7 @@ export const userPaths: Contract = {
   'GET /user': { reply: userData },
   'POST /update-profile': {
     request: profileForm,
-    reply: commandReply.extend({
+    reply: quietCommandReply.extend({
       user: userData.optional(),
       errors: z.record(z.string(), z.unknown()).optional(),
     }),
