@@ -87,6 +87,12 @@ const separationZones = [
   { target: './src', from: './server', message: 'The app never imports the stand-in service.' },
   { target: './server', from: './src', message: 'The stand-in service never imports the app.' },
 ];
+/** The contract checks what the stand-in and the fakes answer; only tests read it. */
+const contractZones = ['./src', './server'].map((target) => ({
+  target,
+  from: './contract',
+  message: 'Only tests check answers against the contract; app code reads its own replies.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -106,7 +112,25 @@ module.exports = defineConfig([
     files: ['src/**', 'server/**'],
     ignores: testSources,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...separationZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...separationZones, ...contractZones] },
+      ],
+    },
+  },
+  {
+    files: ['contract/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['./src', './server'].map((from) => ({
+            target: './contract',
+            from,
+            message: 'The contract stands alone: neither the app nor the stand-in shapes it.',
+          })),
+        },
+      ],
     },
   },
   ...restrictedImports([

@@ -38,6 +38,11 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/checks'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'contract',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/contract'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

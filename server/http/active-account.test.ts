@@ -80,7 +80,11 @@ describe('a disabled account', () => {
     const before = balances();
     const reply = await send(method, url, body);
     expect(reply.statusCode).toBe(403);
-    expect(reply.json()).toEqual({ status: false, message: DISABLED_MESSAGE });
+    // The store's refusals carry only their message; every other command's carries its flag too.
+    const refusal = url.includes('/v1/products/')
+      ? { message: DISABLED_MESSAGE }
+      : { status: false, message: DISABLED_MESSAGE };
+    expect(reply.json()).toEqual(refusal);
     expect(balances()).toEqual(before);
   });
 

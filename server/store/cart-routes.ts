@@ -33,13 +33,11 @@ export function cartRoutes(app: FastifyInstance, ctx: ServiceContext, stores: Ca
       priceCart(useCases.lines(userId), ctx.market.current().ngdbuy, ctx.settings.currencyUnit),
     );
   const changed = (request: FastifyRequest, message: string) => ({
-    status: true,
     message,
     data: cartOf(request.userId),
   });
 
   app.get('/api/v1/products/cart', async (request) => ({
-    status: true,
     data: cartOf(signedInUser(ctx.users, request).id),
   }));
 

@@ -1,5 +1,5 @@
 import type { PricedCart } from './cart-pricing';
-import { availabilityOf } from './products-view';
+import { availabilityOf, thumbnailOf } from './products-view';
 
 export function cartView(cart: PricedCart) {
   return {
@@ -8,7 +8,7 @@ export function cartView(cart: PricedCart) {
       slug: row.slug,
       name: row.name,
       category_name: row.category_name,
-      thumbnail: row.thumbnail_path,
+      ...thumbnailOf(row.thumbnail_path),
       availability: availabilityOf(row.stock),
       unit_price: Number(unitPrice),
       quantity: row.quantity,

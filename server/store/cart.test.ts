@@ -22,7 +22,6 @@ describe('the cart', () => {
   it('answers the whole priced cart after every change', async () => {
     const reply = await add('ring-solitaire');
     expect(reply.json()).toMatchObject({
-      status: true,
       message: 'محصول به سبد خرید اضافه شد.',
       data: {
         items: [{ slug: 'ring-solitaire', quantity: 1, unit_price: 27_840_000 }],
@@ -98,7 +97,7 @@ describe('the cart', () => {
     await add('bar-1g');
     await add('ring-plain');
     const first = await remove(productId('bar-1g'));
-    expect(first.json()).toMatchObject({ status: true, message: 'محصول حذف شد.' });
+    expect(first.json()).toMatchObject({ message: 'محصول حذف شد.' });
     expect(first.json().data.items.map((item: { slug: string }) => item.slug)).toEqual([
       'ring-plain',
     ]);

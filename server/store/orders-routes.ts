@@ -42,7 +42,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ServiceContext, stores: O
     { config: { readsOnly: true } },
     async (request) => {
       const user = signedInUser(ctx.users, request);
-      return { status: true, data: checkoutSummaryView(useCases.calculate(user.id)) };
+      return { data: checkoutSummaryView(useCases.calculate(user.id)) };
     },
   );
 
@@ -53,7 +53,6 @@ export function orderRoutes(app: FastifyInstance, ctx: ServiceContext, stores: O
       const form = parseBody(checkoutForm, request.body ?? {});
       const orderId = useCases.checkout(user.id, form);
       return {
-        status: true,
         message: storeMessages.orderPlaced,
         data: { order: ownOrder(user.id, String(orderId)) },
       };
@@ -61,7 +60,6 @@ export function orderRoutes(app: FastifyInstance, ctx: ServiceContext, stores: O
   );
 
   app.get<OrderParams>('/api/v1/products/orders/:id', async (request) => ({
-    status: true,
     data: ownOrder(signedInUser(ctx.users, request).id, request.params.id),
   }));
 
@@ -72,7 +70,6 @@ export function orderRoutes(app: FastifyInstance, ctx: ServiceContext, stores: O
       const order = ownOrder(user.id, request.params.id);
       useCases.cancel(user.id, order.id);
       return {
-        status: true,
         message: storeMessages.orderCancelled,
         data: ownOrder(user.id, request.params.id),
       };

@@ -11,6 +11,9 @@ const STATUS_LABELS: Record<string, string> = {
   returned: 'مرجوع شده',
 };
 
+/** The words the order page shows for how an order was paid. */
+const PAYMENT_LABELS: Record<string, string> = { balance: 'کیف پول' };
+
 export const orderNumberOf = (orderId: number) => `SO-${String(orderId).padStart(6, '0')}`;
 
 export function orderView(order: OrderRow, lines: OrderLineRow[]) {
@@ -19,7 +22,7 @@ export function orderView(order: OrderRow, lines: OrderLineRow[]) {
     order_number: orderNumberOf(order.id),
     status: order.status,
     status_label: STATUS_LABELS[order.status] ?? order.status,
-    payment_method: order.payment_method,
+    payment_method: PAYMENT_LABELS[order.payment_method] ?? order.payment_method,
     created_at: `${persianDate(order.created_at)} ${tehranTime(order.created_at)}`,
     items: lines,
     items_count: lines.reduce((count, line) => count + line.quantity, 0),

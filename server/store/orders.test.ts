@@ -67,7 +67,7 @@ describe('checkout', () => {
     expect(order).toMatchObject({
       status: 'pending',
       status_label: 'در انتظار بررسی',
-      payment_method: 'balance',
+      payment_method: 'کیف پول',
       total_amount: summary.total_amount,
       items_count: 2,
       shipping_address: { full_name: 'علی رضایی', phone: '09121234567', postal_code: '1234567890' },

@@ -73,7 +73,6 @@ export function productsRoutes(
       offset: (query.page - 1) * query.per_page,
     });
     return {
-      status: true,
       data: describe(rows),
       meta: {
         current_page: query.page,
@@ -85,7 +84,6 @@ export function productsRoutes(
   });
 
   app.get('/api/v1/products/categories', async () => ({
-    status: true,
     data: products.categories(),
   }));
 
@@ -93,7 +91,6 @@ export function productsRoutes(
     const row = products.bySlug(request.params.slug);
     if (!row) throw new Refusal(storeMessages.productNotFound, 404);
     return {
-      status: true,
       data: {
         product: describe([row])[0],
         related_products: describe(products.related(row)),

@@ -14,13 +14,16 @@ export interface ProductFacts {
   price: bigint;
 }
 
+/** A product without a picture of its own has no `thumbnail`, rather than a null one. */
+export const thumbnailOf = (path: string | null) => (path === null ? {} : { thumbnail: path });
+
 export function productView({ row, pictures, price }: ProductFacts, origin: string) {
   return {
     id: row.id,
     slug: row.slug,
     name: row.name,
     category: { slug: row.category_slug, name: row.category_name },
-    thumbnail: row.thumbnail_path,
+    ...thumbnailOf(row.thumbnail_path),
     gallery: pictures.map((picture) => ({ url: picture.path, alt: picture.alt })),
     gold_weight_grams: row.weight_mg / 1000,
     making_wage_per_gram: row.making_charge_bp / 100,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderWithAppState } from '@/test/render-with-app-state';
-import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
 import { BankCardList } from './bank-card-list';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
@@ -34,14 +34,21 @@ beforeEach(() => {
 const CARD_A = { _id: 11, number: '6037991234567893' };
 const CARD_B = { _id: 12, number: '6219869876543218' };
 
+function listHandler(replies: unknown[]) {
+  return http.get(`${SERVICE}/bank-card/list`, () => {
+    const reply = replies[Math.min(lists, replies.length - 1)];
+    lists += 1;
+    return reply instanceof Response ? reply : HttpResponse.json(reply as never);
+  });
+}
+
 function answerList(...replies: unknown[]) {
-  server.use(
-    http.get(`${SERVICE}/bank-card/list`, () => {
-      const reply = replies[Math.min(lists, replies.length - 1)];
-      lists += 1;
-      return reply instanceof Response ? reply : HttpResponse.json(reply as never);
-    }),
-  );
+  server.use(listHandler(replies));
+}
+
+/** A list the contract does not allow, sent to show the page survives it. */
+function answerOddList(reply: unknown) {
+  server.use(offContract(listHandler([reply])));
 }
 
 function answerDeletes(reply: () => Response | Promise<Response>) {
@@ -65,11 +72,11 @@ describe('BankCardList', () => {
   });
 
   it.each([
-    ['an empty list', []],
-    ['a reply that is not a list', 'none'],
-    ['a failed request', HttpResponse.json({ message: 'خطا' }, { status: 500 })],
-  ])('says there are no cards after %s', async (_case, reply) => {
-    answerList(reply);
+    ['an empty list', [], answerList],
+    ['a reply that is not a list', 'none', answerOddList],
+    ['a failed request', HttpResponse.json({ message: 'خطا' }, { status: 500 }), answerList],
+  ])('says there are no cards after %s', async (_case, reply, answer) => {
+    answer(reply);
     const { store } = renderWithAppState(<BankCardList />);
     expect(await screen.findByText('هیچ کارت بانکی ثبت نکرده\u200cاید')).toBeTruthy();
     const failed = reply instanceof Response ? 1 : 0;

@@ -17,7 +17,13 @@ jest.mock('expo-router', () => ({
 const server = setupFakeService();
 const orders: { path: string; body: unknown }[] = [];
 
-const quarter = { _id: 'rob', name: 'ربع سکه', buy_price: 30_100_000, sale_price: '29200000.75' };
+const quarter = {
+  _id: 'rob',
+  name: 'ربع سکه',
+  buy_price: 30_100_000,
+  sale_price: '29200000.75',
+  status: true,
+};
 
 beforeEach(() => {
   orders.length = 0;

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { MainState } from '@/core/state/main-store';
 import { renderWithAppState } from '@/test/render-with-app-state';
-import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
 import { TabIndexScreen } from './tab-index-screen';
 
 const mockRouter = { push: jest.fn() };
@@ -45,12 +45,15 @@ function answerProducts(reply: (info: { request: Request }) => Response | Promis
   server.use(http.get(`${SERVICE}/v1/products`, reply));
 }
 
+/** The adds are answered with a `status` flag the store's replies do not carry. */
 function answerAdds(reply: () => Response | Promise<Response>) {
   server.use(
-    http.post(`${SERVICE}/v1/products/cart/add`, async ({ request }) => {
-      added.push(await request.json());
-      return reply();
-    }),
+    offContract(
+      http.post(`${SERVICE}/v1/products/cart/add`, async ({ request }) => {
+        added.push(await request.json());
+        return reply();
+      }),
+    ),
   );
 }
 

@@ -34,6 +34,13 @@ const press = () => fireEvent.press(screen.getByRole('button', { name: 'تایی
 
 const verified: UserData = {
   veryfi: true,
+  status: true,
+  balanceToman: '0',
+  balanceGold: '0',
+  balanceGoldPerToman: '0',
+  balanceSilver: '0',
+  balanceSilverPerToman: '0',
+  allBalance: '0',
   first_name: 'علی',
   last_name: 'رضایی',
   father_name: 'محمد',

@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 import type { EffectCallback } from 'react';
 
-import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { Staking } from './staking';
 
@@ -28,14 +28,14 @@ const entry = (status: string, amount = '2.000 گرم') => ({
   profitPercentage: '9%',
 });
 
-function answerList(body: () => unknown) {
+/** `outside` for a reply the contract does not allow, sent to show the page survives it. */
+function answerList(body: () => unknown, { outside = false } = {}) {
   let calls = 0;
-  server.use(
-    http.get(`${SERVICE}/staking`, () => {
-      calls += 1;
-      return HttpResponse.json(body() as object);
-    }),
-  );
+  const handler = http.get(`${SERVICE}/staking`, () => {
+    calls += 1;
+    return HttpResponse.json(body() as object);
+  });
+  server.use(outside ? offContract(handler) : handler);
   return () => calls;
 }
 
@@ -66,16 +66,16 @@ describe('Staking', () => {
     ['در انتظار پردازش', 'رد شده'],
     [undefined, 'رد شده'],
   ])('shows the status %p as %p', async (status, shown) => {
-    answerList(() => ({ data: { 7: { ...entry(''), status } } }));
+    answerList(() => ({ data: [{ ...entry(''), status }] }), { outside: status === undefined });
     renderWithAppState(<Staking />);
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it.each([
-    ['an empty list', { data: [] }],
-    ['no data member', {}],
-  ])('says there are no savings for %s, and offers to add one', async (_case, body) => {
-    answerList(() => body);
+    ['an empty list', { data: [] }, false],
+    ['no data member', {}, true],
+  ])('says there are no savings for %s, and offers to add one', async (_case, body, outside) => {
+    answerList(() => body, { outside });
     renderWithAppState(<Staking />);
     await screen.findByText('هیچ پس اندازی ثبت نکرده\u200cاید');
     fireEvent.press(screen.getByRole('button', { name: 'افزودن پس انداز' }));

@@ -32,7 +32,11 @@ describe('ProductCartScreen', () => {
 
   it('removes the line when minus is pressed on a quantity of 1, rather than asking for 0', async () => {
     service.get('/v1/products/cart', { data: cart(1) });
-    service.delete('/v1/products/cart/remove/:id', { status: true, data: { items: [] } });
+    service.delete(
+      '/v1/products/cart/remove/:id',
+      { status: true, data: { items: [] } },
+      { outside: true },
+    );
     const { snackbarText } = renderStoreScreen(<ProductCartScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'کم کردن تعداد انگشتر' }));
     await screen.findByText('سبد خرید شما خالی است');
@@ -46,7 +50,7 @@ describe('ProductCartScreen', () => {
   it('sends plus and minus as the shown quantity ± 1, showing "..." on the line meanwhile', async () => {
     service.get('/v1/products/cart', { data: cart(2) });
     const answer = held({ status: true, message: 'سبد خرید به\u200cروز شد.', data: cart(3) });
-    service.post('/v1/products/cart/update', answer.reply);
+    service.post('/v1/products/cart/update', answer.reply, { outside: true });
     const { snackbarText } = renderStoreScreen(<ProductCartScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'افزودن تعداد انگشتر' }));
     await screen.findByText('...');
@@ -61,13 +65,13 @@ describe('ProductCartScreen', () => {
   it('never lets an earlier answer replace a later one', async () => {
     const slowRead = held({ data: cart(1) });
     service.get('/v1/products/cart', { data: cart(1) });
-    service.post('/v1/products/cart/update', { status: true, data: cart(2) });
+    service.post('/v1/products/cart/update', { status: true, data: cart(2) }, { outside: true });
     renderStoreScreen(<ProductCartScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'افزودن تعداد انگشتر' }));
     await screen.findByLabelText('تعداد 2');
     // A reload sent before the next change, answered after it.
     service.get('/v1/products/cart', slowRead.reply);
-    service.post('/v1/products/cart/update', { status: true, data: cart(3) });
+    service.post('/v1/products/cart/update', { status: true, data: cart(3) }, { outside: true });
     act(() => screen.getByTestId('cart-scroll').props.refreshControl.props.onRefresh());
     fireEvent.press(screen.getByRole('button', { name: 'افزودن تعداد انگشتر' }));
     await screen.findByLabelText('تعداد 3');
@@ -80,11 +84,15 @@ describe('ProductCartScreen', () => {
 
   it('empties the cart without asking, then offers the catalogue', async () => {
     service.get('/v1/products/cart', { data: cart(2) });
-    service.delete('/v1/products/cart/clear', {
-      status: true,
-      message: 'خالی شد',
-      data: { items: [] },
-    });
+    service.delete(
+      '/v1/products/cart/clear',
+      {
+        status: true,
+        message: 'خالی شد',
+        data: { items: [] },
+      },
+      { outside: true },
+    );
     const { snackbarText } = renderStoreScreen(<ProductCartScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'پاک کردن همه' }));
     fireEvent.press(await screen.findByRole('button', { name: 'مشاهده محصولات' }));

@@ -25,7 +25,9 @@ function fillAddress() {
 
 describe('ProductCheckoutScreen', () => {
   it('shows the empty block, never the form, for a cart priced as empty', async () => {
-    service.post('/v1/products/checkout/calculate', { data: { is_empty: true } });
+    service.post('/v1/products/checkout/calculate', {
+      data: { is_empty: true, items: [], subtotal: 0, shipping_amount: 0, total_amount: 0 },
+    });
     renderStoreScreen(<ProductCheckoutScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'مشاهده محصولات' }));
     expect(screen.getByText('سبد خرید خالی است')).toBeOnTheScreen();
@@ -68,7 +70,11 @@ describe('ProductCheckoutScreen', () => {
 
   it('sends the form as typed and replaces itself with the placed order', async () => {
     service.post('/v1/products/checkout/calculate', { data: SUMMARY });
-    service.post('/v1/products/checkout', { status: true, data: { order: { id: 42 } } });
+    service.post(
+      '/v1/products/checkout',
+      { status: true, data: { order: { id: 42 } } },
+      { outside: true },
+    );
     const { snackbarText } = renderStoreScreen(<ProductCheckoutScreen />);
     await screen.findByDisplayValue('علی رضایی');
     fillAddress();

@@ -65,7 +65,7 @@ describe('ProductDetailsScreen', () => {
   });
 
   it('opens the cart from a related card’s button without adding anything', async () => {
-    answerProduct(RING, { a: { id: 4, slug: 'chain', name: 'زنجیر' } });
+    answerProduct(RING, [{ id: 4, slug: 'chain', name: 'زنجیر' }]);
     renderStoreScreen(<ProductDetailsScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'افزودن به سبد خرید: زنجیر' }));
     expect(mockRouter.push).toHaveBeenCalledWith('/products/cart');
@@ -79,7 +79,11 @@ describe('ProductDetailsScreen', () => {
 
   it('adds the product itself from the bottom bar', async () => {
     answerProduct(RING);
-    service.post('/v1/products/cart/add', { status: true, message: 'افزوده شد' });
+    service.post(
+      '/v1/products/cart/add',
+      { status: true, message: 'افزوده شد' },
+      { outside: true },
+    );
     const { snackbarText } = renderStoreScreen(<ProductDetailsScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'افزودن به سبد خرید' }));
     await waitFor(() => expect(snackbarText()).toBe('افزوده شد'));

@@ -93,7 +93,7 @@ describe('ProductListScreen', () => {
   });
 
   it('reads a page without meta as the only one, and a keyed object as its products', async () => {
-    service.get('/v1/products', { data: { a: product(1), b: product(2) } });
+    service.get('/v1/products', { data: { a: product(1), b: product(2) } }, { outside: true });
     renderStoreScreen(<ProductListScreen />);
     await screen.findByText('محصول 2');
     fireEvent(screen.getByTestId('catalogue-grid'), 'onEndReached');
@@ -130,7 +130,7 @@ describe('ProductListScreen', () => {
 
   it('adds a product from its card with quantity 1 and says so', async () => {
     service.get('/v1/products', page([5]));
-    service.post('/v1/products/cart/add', { status: true });
+    service.post('/v1/products/cart/add', { status: true }, { outside: true });
     const { snackbarText } = renderStoreScreen(<ProductListScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'افزودن به سبد خرید: محصول 5' }));
     await waitFor(() => expect(snackbarText()).toBe('محصول به سبد خرید اضافه شد.'));

@@ -12,8 +12,11 @@ const ORDER = {
   order_number: 'SO-000012',
   status: 'pending',
   status_label: 'در انتظار بررسی',
+  created_at: '1404/12/10 11:30',
   items: [{ product_id: 1, product_name: 'انگشتر', quantity: 1, total_price: 1000 }],
   shipping_address: { full_name: 'علی', postal_code: '1234567890', address: 'تهران' },
+  subtotal: 1000,
+  shipping_amount: 500,
   total_amount: 1500,
   items_count: 1,
 };
@@ -48,10 +51,14 @@ describe('ProductOrderDetailsScreen', () => {
 
   it('cancels and shows the order as the service returns it, without the button', async () => {
     service.get('/v1/products/orders/:id', { data: ORDER });
-    service.post('/v1/products/orders/:id/cancel', {
-      status: true,
-      data: { ...ORDER, status: 'cancelled', status_label: 'لغو شده' },
-    });
+    service.post(
+      '/v1/products/orders/:id/cancel',
+      {
+        status: true,
+        data: { ...ORDER, status: 'cancelled', status_label: 'لغو شده' },
+      },
+      { outside: true },
+    );
     const { snackbarText } = renderStoreScreen(<ProductOrderDetailsScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'لغو سفارش' }));
     expect(await screen.findByText('لغو شده')).toBeOnTheScreen();
@@ -61,7 +68,7 @@ describe('ProductOrderDetailsScreen', () => {
 
   it('shows the unavailable block after a cancel answered without the order', async () => {
     service.get('/v1/products/orders/:id', { data: ORDER });
-    service.post('/v1/products/orders/:id/cancel', { status: true });
+    service.post('/v1/products/orders/:id/cancel', { status: true }, { outside: true });
     renderStoreScreen(<ProductOrderDetailsScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'لغو سفارش' }));
     expect(await screen.findByText('اطلاعات سفارش در دسترس نیست')).toBeOnTheScreen();

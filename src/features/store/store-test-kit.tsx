@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactElement } from 'react';
 
 import type { MainState } from '@/core/state/main-store';
-import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 
 export type Sent = { method: string; path: string; query: Record<string, string>; body: unknown };
@@ -28,14 +28,19 @@ export function fakeStoreService() {
     sent.length = 0;
   });
 
+  /** `offContract` for a reply the contract does not allow, sent to show the screen survives it. */
   const answer =
     (method: 'get' | 'post' | 'delete') =>
-    (path: string, reply: JsonBodyType | ((request: Request) => Promise<Response> | Response)) =>
-      server.use(
-        http[method](`${SERVICE}${path}`, ({ request }) =>
-          typeof reply === 'function' ? reply(request) : HttpResponse.json(reply),
-        ),
+    (
+      path: string,
+      reply: JsonBodyType | ((request: Request) => Promise<Response> | Response),
+      { outside = false }: { outside?: boolean } = {},
+    ) => {
+      const handler = http[method](`${SERVICE}${path}`, ({ request }) =>
+        typeof reply === 'function' ? reply(request) : HttpResponse.json(reply),
       );
+      server.use(outside ? offContract(handler) : handler);
+    };
   return { server, sent, get: answer('get'), post: answer('post'), delete: answer('delete') };
 }
 

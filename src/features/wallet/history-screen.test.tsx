@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { defaultAppSettings } from '@/core/state/records';
 import { renderWithAppState } from '@/test/render-with-app-state';
-import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
 import { History, PaymentTransaction } from './history';
 
 jest.mock('expo-router', () => ({
@@ -18,13 +18,13 @@ beforeEach(() => {
   requests = 0;
 });
 
-function answer(path: string, reply: () => Response) {
-  server.use(
-    http.get(`${SERVICE}${path}`, () => {
-      requests += 1;
-      return reply();
-    }),
-  );
+/** `outside` for a reply the contract does not allow, sent to show the page survives it. */
+function answer(path: string, reply: () => Response, { outside = false } = {}) {
+  const handler = http.get(`${SERVICE}${path}`, () => {
+    requests += 1;
+    return reply();
+  });
+  server.use(outside ? offContract(handler) : handler);
 }
 
 const trade = (fields: Record<string, unknown>) => ({
@@ -95,11 +95,11 @@ describe('the trade history', () => {
   });
 
   it.each([
-    ['an empty list', { goldTransactions: [], silverTransactions: [trade({})] }],
-    ['a missing list', { silverTransactions: [trade({})] }],
-    ['a list that is not one', { goldTransactions: 'none' }],
-  ])('says there is nothing for %s', async (_case, reply) => {
-    answer('/transactions', () => HttpResponse.json(reply));
+    ['an empty list', { goldTransactions: [], silverTransactions: [trade({})] }, false],
+    ['a missing list', { silverTransactions: [trade({})] }, false],
+    ['a list that is not one', { goldTransactions: 'none' }, true],
+  ])('says there is nothing for %s', async (_case, reply, outside) => {
+    answer('/transactions', () => HttpResponse.json(reply), { outside });
     renderHistory();
     expect(await screen.findByText('هیچ تراکنشی موجود نیست')).toBeTruthy();
   });
@@ -126,7 +126,15 @@ describe('the payment history', () => {
             time: '14:05',
           },
         ],
-        withdrawal: [{ _id: 4, status: 'در انتظار پردازش', fAmount: '2,000,000 تومان' }],
+        withdrawal: [
+          {
+            _id: 4,
+            status: 'در انتظار پردازش',
+            fAmount: '2,000,000 تومان',
+            date: '1403/05/13',
+            time: '09:00',
+          },
+        ],
       }),
     );
     renderWithAppState(<PaymentTransaction />);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { CoinsScreen } from './coins-screen';
 
@@ -19,7 +19,8 @@ beforeEach(() => {
   listCalls = 0;
 });
 
-// Keyed by id, as the service may send it; only status true or "true" is listed.
+// Keyed by id, as the service may send it; only status true or "true" is listed. The coin
+// without a status is outside the contract, to show the page leaves it out.
 const keyedCatalogue = {
   rob: { _id: 'rob', name: 'ربع سکه', buy_price: '1250000', sale_price: 1200000, status: 'true' },
   nim: { _id: 'nim', name: 'نیم سکه', buy_price: 2500000, sale_price: 2400000, status: true },
@@ -30,10 +31,12 @@ const keyedCatalogue = {
 
 function serve(order: () => Response) {
   server.use(
-    http.get(`${SERVICE}/coins/list`, () => {
-      listCalls += 1;
-      return HttpResponse.json(keyedCatalogue);
-    }),
+    offContract(
+      http.get(`${SERVICE}/coins/list`, () => {
+        listCalls += 1;
+        return HttpResponse.json(keyedCatalogue);
+      }),
+    ),
     http.post(`${SERVICE}/coins/:side/:id`, async ({ request }) => {
       orders.push({ path: new URL(request.url).pathname, body: await request.json() });
       return order();
@@ -108,7 +111,9 @@ describe('CoinsScreen', () => {
   });
 
   it('says so when no coin is on offer', async () => {
-    server.use(http.get(`${SERVICE}/coins/list`, () => HttpResponse.json({ status: false })));
+    server.use(
+      offContract(http.get(`${SERVICE}/coins/list`, () => HttpResponse.json({ status: false }))),
+    );
     renderWithAppState(<CoinsScreen />);
     expect(await screen.findByText('سکه\u200cای یافت نشد')).toBeOnTheScreen();
   });

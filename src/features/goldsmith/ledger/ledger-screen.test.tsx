@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 
 import { LedgerScreen } from './ledger-screen';
@@ -39,11 +39,14 @@ const SUMMARY = {
   gold_value: 100000000,
   coin_quantity: '007',
   coin_value: 0,
-  coin_data: { emami: { coin_name: 'سکه امامی', quantity: 2, value: 194000000 } },
+  coin_data: [{ coin_name: 'سکه امامی', quantity: 2, value: 194000000 }],
 };
 
 const PAGES: Record<number, object[]> = {
-  1: [entry('1'), entry('2', { entry_type: 'payment', debit: 0, credit: 50, transaction: null })],
+  1: [
+    entry('1'),
+    entry('2', { entry_type: 'payment', debit: 0, credit: 50, transaction: undefined }),
+  ],
   2: [entry('3', { entry_type: 'mystery', entry_date: 'دیروز', description: '' }), entry('1')],
   3: [entry('4', { entry_type: 'sale', balance: -10, entry_date: '' })],
 };
@@ -134,8 +137,10 @@ describe('LedgerScreen', () => {
 
   it('leaves out the coin table and says so when there is nothing', async () => {
     server.use(
-      http.get(`${SERVICE}/ledger`, () =>
-        HttpResponse.json({ data: {}, summary: { ...SUMMARY, coin_data: [] }, pagination: {} }),
+      offContract(
+        http.get(`${SERVICE}/ledger`, () =>
+          HttpResponse.json({ data: {}, summary: { ...SUMMARY, coin_data: [] }, pagination: {} }),
+        ),
       ),
     );
     const { store } = renderWithAppState(<LedgerScreen />);

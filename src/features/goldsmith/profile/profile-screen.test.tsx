@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { UserData } from '@/core/state/records';
-import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 
 import { ProfileScreen } from './profile-screen';
@@ -22,6 +22,13 @@ beforeEach(() => {
 const USER: UserData = {
   full_name: 'حسین کریمی',
   veryfi: true,
+  status: true,
+  balanceToman: '0',
+  balanceGold: '0',
+  balanceGoldPerToman: '0',
+  balanceSilver: '0',
+  balanceSilverPerToman: '0',
+  allBalance: '0',
   first_name: 'حسین',
   last_name: 'کریمی',
   father_name: 'احمد',
@@ -30,13 +37,13 @@ const USER: UserData = {
   mobile: '09120000002',
 };
 
-function answerCards(cards: object = []) {
-  server.use(
-    http.get(`${SERVICE}/bank-card/list`, () => {
-      cardLists += 1;
-      return HttpResponse.json(cards);
-    }),
-  );
+/** `outside` for a list the contract does not allow, sent to show the page survives it. */
+function answerCards(cards: object = [], { outside = false } = {}) {
+  const handler = http.get(`${SERVICE}/bank-card/list`, () => {
+    cardLists += 1;
+    return HttpResponse.json(cards);
+  });
+  server.use(outside ? offContract(handler) : handler);
 }
 
 function answerSave(reply: object) {
@@ -159,7 +166,7 @@ describe('bank accounts of the profile', () => {
   });
 
   it('says there is no account when the list is empty or odd', async () => {
-    answerCards({ status: true });
+    answerCards({ status: true }, { outside: true });
     renderWithAppState(<ProfileScreen />, { state: { userData: USER } });
     expect(await screen.findByText('حساب بانکی ثبت نشده')).toBeTruthy();
   });

@@ -53,7 +53,15 @@ describe('History', () => {
           status: 'در انتظار تایید',
         },
       },
-      silverTransactions: [{ type: 'فروش سکه امامی', amount: '1 عدد', status: 'رد شده' }],
+      silverTransactions: [
+        {
+          type: 'فروش سکه امامی',
+          created_at: '1403/01/03 12:00',
+          amount: '1 عدد',
+          total: '30 تومان',
+          status: 'رد شده',
+        },
+      ],
     });
     const { handleRequestError } = renderWithAppState(<History />).store.getState();
     expect(await screen.findByText('خرید طلا')).toBeTruthy();
@@ -75,7 +83,17 @@ describe('History', () => {
   });
 
   it('says there is nothing in a tab whose list is missing', async () => {
-    answer('/transactions', { goldTransactions: [{ type: 'خرید طلا', amount: '1 گرم' }] });
+    answer('/transactions', {
+      goldTransactions: [
+        {
+          type: 'خرید طلا',
+          created_at: '1403/01/01 10:00',
+          amount: '1 گرم',
+          total: '10 تومان',
+          status: 'تایید شده',
+        },
+      ],
+    });
     renderWithAppState(<History />);
     await screen.findByText('خرید طلا');
     chooseTab('سکه');
