@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { cleanup } from '@testing-library/react-native/pure';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
@@ -15,3 +16,8 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
   loadAsync: () => Promise.resolve(),
 }));
+
+// Unmount each test's tree as soon as the test ends. The library's own clean-up, declared later
+// by the test files, first waits a turn of the event loop, and a list still mounted then redraws
+// its cells on a timer, outside act. (The pure entry point registers no clean-up of its own.)
+afterEach(() => cleanup());

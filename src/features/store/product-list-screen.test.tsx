@@ -90,6 +90,12 @@ describe('ProductListScreen', () => {
     await waitFor(() => expect(catalogueQueries()).toHaveLength(3));
     expect(catalogueQueries()[2].page).toBe('1');
     expect(screen.getByText('محصول 1')).toBeOnTheScreen();
+    // The test ends once the refresh has been drawn, not while its reply is still arriving.
+    await waitFor(() =>
+      expect(screen.getByTestId('catalogue-grid').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
+    );
   });
 
   it('reads a page without meta as the only one, and a keyed object as its products', async () => {
