@@ -130,7 +130,7 @@ describe('ProductListScreen', () => {
 
   it('adds a product from its card with quantity 1 and says so', async () => {
     service.get('/v1/products', page([5]));
-    service.post('/v1/products/cart/add', { status: true }, { outside: true });
+    service.post('/v1/products/cart/add', {});
     const { snackbarText } = renderStoreScreen(<ProductListScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'افزودن به سبد خرید: محصول 5' }));
     await waitFor(() => expect(snackbarText()).toBe('محصول به سبد خرید اضافه شد.'));
