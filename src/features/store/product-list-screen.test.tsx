@@ -42,6 +42,20 @@ describe('ProductListScreen', () => {
     expect(catalogueQueries()).toEqual([{ page: '1', per_page: '12', sort: 'newest' }]);
   });
 
+  it('shows the sort in effect, newest at the start, and asks again in the sort picked', async () => {
+    service.get('/v1/products', page([1]));
+    renderStoreScreen(<ProductListScreen />);
+    await screen.findByText('محصول 1');
+    const sortField = screen.getByRole('button', { name: 'مرتب\u200cسازی' });
+    expect(sortField).toHaveAccessibilityValue({ text: 'جدیدترین' });
+    fireEvent.press(sortField);
+    fireEvent.press(await screen.findByRole('button', { name: 'ارزان\u200cترین' }));
+    await waitFor(() => expect(catalogueQueries().at(-1)).toMatchObject({ sort: 'price_asc' }));
+    expect(screen.getByRole('button', { name: 'مرتب\u200cسازی' })).toHaveAccessibilityValue({
+      text: 'ارزان\u200cترین',
+    });
+  });
+
   it('searches once, 500 ms after the last key, with the term trimmed; blanks send no q', async () => {
     jest.useFakeTimers();
     try {
