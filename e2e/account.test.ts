@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openAppPage, settleScreenshots } from './browser';
-import { pageSessionRecords } from './service-records';
+import { pageSessionRecords, sessionRecords, sharedSession } from './service-records';
 import { demoUsers, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
 
 const suite = browserSuite();
 const serviceRecord = pageSessionRecords(suite);
+const goldsmithRecord = sessionRecords(suite, sharedSession(suite, demoUsers.goldsmith));
 
 test('an unverified user types a birth date, is refused a bad national code, then saves and is verified', async () => {
   const { page, errors } = await openAppPage(suite.browser, 'edit-profile');
@@ -49,8 +50,21 @@ test('the referral page shows the link and the two invitations, the referrer but
   // Zero in the device's own digits.
   await page.getByText(/^[0۰] تومان$/).waitFor();
 
-  await page.getByRole('button', { name: 'ثبت کد معرف' }).click();
-  await page.getByText('لطفا کد معرف را وارد کنید').waitFor();
+  // The inviter's code: the button waits for one, the user's own is refused, another's taken.
+  const register = page.getByRole('button', { name: 'ثبت کد معرف' });
+  const code = page.getByPlaceholder('کد معرف');
+  assert.equal(await register.isDisabled(), true);
+  const ownCode = (await link.innerText()).split('/').at(-1)!;
+  await code.fill(ownCode);
+  await register.click();
+  await page.getByText('نمی\u200cتوانید کد معرف خودتان را ثبت کنید').waitFor();
+  assert.equal(await code.inputValue(), ownCode);
+  const goldsmithLink = (await goldsmithRecord<{ referralLink: string }>('/referral')).referralLink;
+  await code.fill(goldsmithLink.split('/').at(-1)!);
+  await register.click();
+  await page.getByText('کد معرف با موفقیت ثبت شد').waitFor();
+  assert.equal(await code.inputValue(), '');
+  assert.equal(await register.isDisabled(), true);
 
   // The browser here has no share sheet: the message is copied instead.
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

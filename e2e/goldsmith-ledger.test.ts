@@ -168,9 +168,17 @@ test('the goldsmith edits and saves the profile, and deletes a card through the 
     const field = document.querySelector<HTMLInputElement>('input[aria-label="نام پدر"]');
     return field !== null && field.value !== '';
   });
+  // The number is the sign-in name: shown, never editable, and sent as the account holds it.
+  const mobile = page.getByLabel('شماره موبایل');
+  assert.equal(await mobile.inputValue(), demoUsers.goldsmith);
+  assert.equal(await mobile.isEditable(), false);
   await fatherName.fill('احمدرضا');
+  const sent = page.waitForRequest((request) => request.url().endsWith('/api/update-profile'));
   await page.getByRole('button', { name: 'ذخیره تغییرات' }).click();
   await page.getByRole('button', { name: 'ذخیره شد' }).waitFor();
+  assert.equal((await sent).postDataJSON().mobile, demoUsers.goldsmith);
+  const user = await service<{ mobile: string }>(page, '/user');
+  assert.equal(user.mobile, demoUsers.goldsmith);
   await page.reload();
   await page.waitForFunction(() => {
     const field = document.querySelector<HTMLInputElement>('input[aria-label="نام پدر"]');

@@ -42,6 +42,16 @@ function catalogueRequests(page: Page): URLSearchParams[] {
   return seen;
 }
 
+/** The page's own reads of the cart, from now on. */
+function cartReads(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/api/v1/products/cart') seen.push(url.href);
+  });
+  return seen;
+}
+
 async function until(check: () => boolean, what: string, timeout = 10_000) {
   const start = Date.now();
   while (!check()) {
@@ -56,6 +66,8 @@ test('the catalogue pages on scrolling, searches after a pause and filters by ca
   await page.goto(`${suite.service.origin}/products`);
   await page.getByRole('button', { name: ADD }).first().waitFor();
   assert.deepEqual(Object.fromEntries(requests[0]), { page: '1', per_page: '12', sort: 'newest' });
+  // The sort field names the order the grid is in.
+  await page.getByRole('button', { name: 'مرتب\u200cسازی' }).getByText('جدیدترین').waitFor();
 
   // Scrolling to the end asks for page 2, whose products join the grid.
   await page.getByText('شمش طلای ۱ گرمی', { exact: true }).hover();
@@ -112,6 +124,39 @@ test('a product shows its gallery and viewer; the cart takes it, plus and minus 
   assert.deepEqual(errors, []);
 });
 
+test('each change of the cart shows at once, from the answer to it', async () => {
+  const { page, errors } = await retailPage();
+  await serviceRecord(page, '/v1/products/cart/clear', { method: 'DELETE' });
+  for (const slug of ['pendant-heart', 'bar-5g']) {
+    await page.goto(`${suite.service.origin}/products/${slug}`);
+    await page.getByRole('button', { name: 'افزودن به سبد خرید', exact: true }).click();
+    await page.getByText('محصول به سبد خرید اضافه شد.').waitFor();
+  }
+  await page.goto(`${suite.service.origin}/products/cart`);
+  const bar = page.getByRole('button', { name: 'افزودن تعداد شمش طلای ۵ گرمی' });
+  await bar.waitFor();
+  // Nothing below reads the cart again: what shows is each change's own answer.
+  const reads = cartReads(page);
+  const subtotal = () => page.getByText('جمع کل').locator('xpath=..').innerText();
+  const before = await subtotal();
+  await bar.click();
+  await page.getByLabel('تعداد 2').waitFor();
+  assert.notEqual(await subtotal(), before);
+  await page.getByRole('button', { name: 'کم کردن تعداد شمش طلای ۵ گرمی' }).click();
+  await page.getByLabel('تعداد 2').waitFor({ state: 'detached' });
+  assert.equal(await subtotal(), before);
+
+  await page.getByRole('button', { name: 'حذف شمش طلای ۵ گرمی' }).click();
+  await page.getByText('شمش طلای ۵ گرمی').waitFor({ state: 'detached' });
+  await page.getByText('پلاک قلب', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'پاک کردن همه' }).click();
+  await page.getByText('سبد خرید شما خالی است').waitFor();
+  assert.equal(reads.length, 0);
+  const cart = await serviceRecord<{ data: { items: unknown[] } }>(page, '/v1/products/cart');
+  assert.deepEqual(cart.data.items, []);
+  assert.deepEqual(errors, []);
+});
+
 test('checkout refuses blanks, places the order from the wallet, and cancelling refunds it', async () => {
   const { page, errors } = await retailPage();
   await page.goto(`${suite.service.origin}/products/bar-2-5g`);
@@ -141,23 +186,26 @@ test('checkout refuses blanks, places the order from the wallet, and cancelling 
     .trim();
   await page.getByRole('button', { name: 'ثبت نهایی سفارش' }).click();
   await page.waitForURL('**/products/success/*');
+  const placedAt = page.url();
   await page.getByText('سفارش شما با موفقیت ثبت شد').waitFor();
   await page.getByText(finalAmount).filter({ visible: true }).waitFor();
   const paid = before - (await balance(page));
   assert.equal(`${new Intl.NumberFormat('en-US').format(paid)} تومان`, finalAmount);
 
+  // Back leads past the checkout to the cart, which now knows that its lines were ordered.
+  await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
+  await page.waitForURL('**/products/cart');
+  await page.getByText('سبد خرید شما خالی است').waitFor();
+
+  await page.goto(placedAt);
   await page.getByRole('button', { name: 'مشاهده سفارش' }).click();
   await page.waitForURL('**/products/orders/*');
   await page.getByText('در انتظار بررسی').waitFor();
+  await page.getByText('کیف پول', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'لغو سفارش' }).click();
   await page.getByText('لغو شده').waitFor();
   assert.equal(await page.getByRole('button', { name: 'لغو سفارش' }).count(), 0);
   assert.equal(await balance(page), before);
-
-  // Back leads to the cart, which now knows that its lines were ordered.
-  await page.getByRole('button', { name: 'بازگشت' }).click();
-  await page.waitForURL('**/products/cart');
-  await page.getByText('سبد خرید شما خالی است').waitFor();
   assert.deepEqual(errors, []);
 });
 

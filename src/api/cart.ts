@@ -2,10 +2,17 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { ServiceClient } from '@/core/service-client';
-import { type CommandReply, useCommand } from '@/core/use-command';
+import { useCommand } from '@/core/use-command';
 import type { Pictured, Product } from '@/lib/product';
 
-import { asRecord, type CommandWith, type Envelope, type Figure, segment } from './store-reply';
+import {
+  asRecord,
+  type CommandWith,
+  type Envelope,
+  type Figure,
+  segment,
+  storeCommandReply,
+} from './store-reply';
 
 export interface CartItem extends Pictured {
   product_id?: number | string;
@@ -32,29 +39,29 @@ export async function updateCartLine(line: {
   product_id: number | string;
   quantity: number;
 }): Promise<CommandWith<unknown>> {
-  const { data } = await ServiceClient.post<CommandWith<unknown>>('/v1/products/cart/update', line);
+  const { data } = await ServiceClient.post<unknown>('/v1/products/cart/update', line);
   // A quantity change speaks through the new figures alone, whatever the reply says.
-  return { ...data, message: undefined };
+  return { ...storeCommandReply(data), message: undefined };
 }
 
 export async function removeCartLine(productId: number | string): Promise<CommandWith<unknown>> {
-  const { data } = await ServiceClient.delete<CommandWith<unknown>>(
+  const { data } = await ServiceClient.delete<unknown>(
     `/v1/products/cart/remove/${segment(productId)}`,
   );
-  return data;
+  return storeCommandReply(data);
 }
 
 export async function clearCart(): Promise<CommandWith<unknown>> {
-  const { data } = await ServiceClient.delete<CommandWith<unknown>>('/v1/products/cart/clear');
-  return data;
+  const { data } = await ServiceClient.delete<unknown>('/v1/products/cart/clear');
+  return storeCommandReply(data);
 }
 
-export async function addToCart(productId: Product['id']): Promise<CommandReply> {
-  const { data } = await ServiceClient.post<CommandReply>('/v1/products/cart/add', {
+export async function addToCart(productId: Product['id']): Promise<CommandWith<unknown>> {
+  const { data } = await ServiceClient.post<unknown>('/v1/products/cart/add', {
     product_id: productId,
     quantity: 1,
   });
-  return data;
+  return storeCommandReply(data);
 }
 
 /** Puts one of a product in the cart, from any page that shows a product with its add button. */
@@ -105,11 +112,8 @@ export function useCart(enabled: boolean) {
       (variables: V) =>
         latest(
           () => send(variables),
-          (reply) => {
-            if (reply?.status === true || reply?.status === 'true') {
-              queryClient.setQueryData(cartKeys.cart(), asRecord<Cart>(reply.data) ?? null);
-            }
-          },
+          // An answer without a cart means the cart is empty.
+          (reply) => queryClient.setQueryData(cartKeys.cart(), asRecord<Cart>(reply.data) ?? null),
         ),
     [latest, queryClient],
   );

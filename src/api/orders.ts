@@ -2,7 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ServiceClient } from '@/core/service-client';
 
-import { asRecord, type CommandWith, type Envelope, type Figure, segment } from './store-reply';
+import {
+  asRecord,
+  type CommandWith,
+  type Envelope,
+  type Figure,
+  segment,
+  storeCommandReply,
+} from './store-reply';
 
 /** What the checkout form sends, under the service's names. */
 export interface CheckoutForm {
@@ -65,8 +72,8 @@ export async function calculateCheckout(): Promise<CheckoutSummary | null> {
 export async function placeOrder(
   form: CheckoutForm,
 ): Promise<CommandWith<{ order?: { id?: number | string } }>> {
-  const { data } = await ServiceClient.post('/v1/products/checkout', form);
-  return data;
+  const { data } = await ServiceClient.post<unknown>('/v1/products/checkout', form);
+  return storeCommandReply(data);
 }
 
 export async function getOrder(id: string): Promise<ProductOrder | null> {
@@ -74,11 +81,10 @@ export async function getOrder(id: string): Promise<ProductOrder | null> {
   return asRecord<ProductOrder>(data?.data) ?? null;
 }
 
-export async function cancelOrder(id: string): Promise<CommandWith<unknown>> {
-  const { data } = await ServiceClient.post<CommandWith<unknown>>(
-    `/v1/products/orders/${segment(id)}/cancel`,
-  );
-  return data;
+export async function cancelOrder(id: string): Promise<CommandWith<ProductOrder>> {
+  const { data } = await ServiceClient.post<unknown>(`/v1/products/orders/${segment(id)}/cancel`);
+  const reply = storeCommandReply<unknown>(data);
+  return { ...reply, data: asRecord<ProductOrder>(reply.data) };
 }
 
 export const orderKeys = {

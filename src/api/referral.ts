@@ -27,8 +27,8 @@ export const referrerFallback: FallbackMessage = {
   refused: 'کد معرف ثبت نشد',
 };
 
-/** The page has no field for a code: the service decides what an empty request means. */
-export async function postReferrer(): Promise<CommandReply> {
-  const { data } = await ServiceClient.post<CommandReply>('/referral', {});
+/** Names the account that invited the user, by its invitation code as the user typed it. */
+export async function postReferrer(referralCode: string): Promise<CommandReply> {
+  const { data } = await ServiceClient.post<CommandReply>('/referral', { referralCode });
   return data;
 }

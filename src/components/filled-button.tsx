@@ -26,6 +26,8 @@ interface FilledButtonProps extends Pick<
   tone?: FilledButtonTone;
   /** While true the button shows a named spinner and takes no presses, so nothing is sent twice. */
   busy?: boolean;
+  /** Takes no presses while the page has nothing to send. */
+  disabled?: boolean;
   onPress?: () => void;
 }
 
@@ -35,6 +37,7 @@ export function FilledButton({
   accessibilityLabel = label,
   tone = 'primary',
   busy = false,
+  disabled = false,
   onPress,
   ...look
 }: FilledButtonProps) {
@@ -44,7 +47,7 @@ export function FilledButton({
       {...TONES[tone]}
       {...look}
       icon={busyIcon(busy)}
-      disabled={busy}
+      disabled={busy || disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

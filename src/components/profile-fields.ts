@@ -16,7 +16,7 @@ export interface ProfileFieldSpec {
   format?: (typed: string) => string;
   /** The goldsmith form saves only when every required field holds more than spaces. */
   required: boolean;
-  /** The mobile number is the sign-in name: the retail form never changes it. */
+  /** The mobile number is the sign-in name: neither form changes it. */
   signInName?: boolean;
 }
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { MainState } from '@/core/state/main-store';
 import { renderWithAppState } from '@/test/render-with-app-state';
-import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { TabIndexScreen } from './tab-index-screen';
 
 const mockRouter = { push: jest.fn() };
@@ -45,15 +45,12 @@ function answerProducts(reply: (info: { request: Request }) => Response | Promis
   server.use(http.get(`${SERVICE}/v1/products`, reply));
 }
 
-/** The adds are answered with a `status` flag the store's replies do not carry. */
 function answerAdds(reply: () => Response | Promise<Response>) {
   server.use(
-    offContract(
-      http.post(`${SERVICE}/v1/products/cart/add`, async ({ request }) => {
-        added.push(await request.json());
-        return reply();
-      }),
-    ),
+    http.post(`${SERVICE}/v1/products/cart/add`, async ({ request }) => {
+      added.push(await request.json());
+      return reply();
+    }),
   );
 }
 
@@ -141,7 +138,7 @@ describe('TabIndexScreen', () => {
       asked = new URL(request.url).search;
       return HttpResponse.json({ data: PRODUCTS });
     });
-    answerAdds(() => HttpResponse.json({ status: true }));
+    answerAdds(() => HttpResponse.json({}));
     const { store } = renderHome();
     fireEvent.press(await screen.findByRole('button', { name: 'آویز سکه' }));
     expect(asked).toBe('?per_page=4');
@@ -157,13 +154,23 @@ describe('TabIndexScreen', () => {
     expect(added).toEqual([{ product_id: 2, quantity: 1 }]);
   });
 
-  it('shows the service’s message for a refused add', async () => {
+  it('hands a refused add to the error policy and never says it was added', async () => {
     answerProducts(() => HttpResponse.json({ data: PRODUCTS }));
-    answerAdds(() => HttpResponse.json({ status: false, message: 'موجودی محصول کافی نیست' }));
+    answerAdds(() => HttpResponse.json({ message: 'موجودی محصول کافی نیست' }, { status: 422 }));
     const { store } = renderHome();
     await screen.findByRole('button', { name: 'شمش یک گرمی' });
     fireEvent.press(screen.getAllByRole('button', { name: /افزودن به سبد خرید/ })[0]);
-    await waitFor(() => expect(store.getState().snackbar.message).toBe('موجودی محصول کافی نیست'));
+    const { handleRequestError } = store.getState();
+    await waitFor(() => expect(handleRequestError).toHaveBeenCalledTimes(1));
+    expect(handleRequestError).toHaveBeenCalledWith(
+      expect.objectContaining({
+        response: expect.objectContaining({
+          status: 422,
+          data: { message: 'موجودی محصول کافی نیست' },
+        }),
+      }),
+    );
+    expect(store.getState().snackbar.active).toBe(false);
   });
 
   it('lists each coin with its whole price, into its trade pages', async () => {

@@ -65,20 +65,40 @@ describe('Referral', () => {
     expect(screen.queryByText(LINK)).toBeNull();
   });
 
-  it('registers a referrer with an empty body and shows the answer', async () => {
+  it('sends the inviter’s code as typed, shows the answer and empties the field', async () => {
     answerReferral({ referralLink: LINK, referrals: 0 });
     const bodies: unknown[] = [];
     server.use(
       http.post(`${SERVICE}/referral`, async ({ request }) => {
         bodies.push(await request.json());
-        return HttpResponse.json({ status: false, message: 'لطفا کد معرف را وارد کنید' });
+        return HttpResponse.json({ status: true, message: 'کد معرف با موفقیت ثبت شد' });
       }),
     );
     const { store } = renderWithAppState(<Referral />);
-    fireEvent.press(screen.getByRole('button', { name: 'ثبت کد معرف' }));
-    await waitFor(() =>
-      expect(store.getState().snackbar.message).toBe('لطفا کد معرف را وارد کنید'),
+    const register = screen.getByRole('button', { name: 'ثبت کد معرف' });
+    expect(register).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('کد معرف'), '   ');
+    expect(register).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('کد معرف'), 'ABCD2345');
+    expect(register).toBeEnabled();
+    fireEvent.press(register);
+    await waitFor(() => expect(store.getState().snackbar.message).toBe('کد معرف با موفقیت ثبت شد'));
+    expect(bodies).toEqual([{ referralCode: 'ABCD2345' }]);
+    expect(screen.getByLabelText('کد معرف')).toHaveDisplayValue('');
+    expect(register).toBeDisabled();
+  });
+
+  it('keeps the typed code when the service refuses it', async () => {
+    answerReferral({ referralLink: LINK, referrals: 0 });
+    server.use(
+      http.post(`${SERVICE}/referral`, () =>
+        HttpResponse.json({ message: 'کد معرف وارد شده یافت نشد' }, { status: 422 }),
+      ),
     );
-    expect(bodies).toEqual([{}]);
+    const { store } = renderWithAppState(<Referral />);
+    fireEvent.changeText(screen.getByLabelText('کد معرف'), 'NOBODY');
+    fireEvent.press(screen.getByRole('button', { name: 'ثبت کد معرف' }));
+    await waitFor(() => expect(store.getState().handleRequestError).toHaveBeenCalledTimes(1));
+    expect(screen.getByLabelText('کد معرف')).toHaveDisplayValue('NOBODY');
   });
 });

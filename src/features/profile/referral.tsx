@@ -1,8 +1,10 @@
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app-bar';
 import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
+import { TextField } from '@/components/text-field';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { useShareText } from '@/hooks/use-share-text';
@@ -14,12 +16,17 @@ const LOADING = 'در حال بارگذاری';
 const INVITATION =
   ' با لینک زیر در اپلیکیشن آوینا ثبت نام کرده سپس اقدام به نصب اپلیکیشن کنید. لینک:';
 
-/** The user's invitation link, how many joined through it, and the referrer registration. */
+/** The user's invitation link, how many joined through it, and the inviter's code to register. */
 export function Referral() {
   const referral = useReferral();
   const { formatPriceShort } = useCurrencyFormatter();
   const share = useShareText();
-  const registerReferrer = useCommand(postReferrer, { fallbackMessage: referrerFallback });
+  const { control, handleSubmit, reset } = useForm({ defaultValues: { referralCode: '' } });
+  const referralCode = useWatch({ control, name: 'referralCode' });
+  const registerReferrer = useCommand(postReferrer, {
+    fallbackMessage: referrerFallback,
+    onDone: () => reset(),
+  });
 
   const loading = referral.isPending;
   const link = displayText(referral.data?.referralLink);
@@ -62,12 +69,22 @@ export function Referral() {
         </View>
       </View>
       <View style={styles.foot}>
+        <TextField
+          control={control}
+          name="referralCode"
+          label="کد معرف"
+          placeholder="کد معرف"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={64}
+        />
         <FilledButton
           label="ثبت کد معرف"
           busy={registerReferrer.isPending}
+          disabled={referralCode.trim() === ''}
           style={styles.register}
           contentStyle={styles.registerContent}
-          onPress={() => registerReferrer.mutate()}
+          onPress={handleSubmit((values) => registerReferrer.mutate(values.referralCode))}
         />
       </View>
     </View>
@@ -84,7 +101,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   lineLabel: { color: colors.black },
   lineValue: { color: colors.black },
-  foot: { padding: spacing.lg },
+  foot: { padding: spacing.lg, gap: spacing.md },
   register: { borderRadius: 8 },
   registerContent: { height: 44 },
 });

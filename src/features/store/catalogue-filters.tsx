@@ -8,6 +8,8 @@ const SORT_OPTIONS = PRODUCT_SORT_OPTIONS.map(({ key, label }) => ({ key, value:
 
 interface CatalogueFiltersProps {
   categories: Option[];
+  /** The sort the grid is in, shown from the start. */
+  sort: ProductSort;
   onCategoryChange: (slug: string) => void;
   onSortChange: (sort: ProductSort) => void;
 }
@@ -15,6 +17,7 @@ interface CatalogueFiltersProps {
 /** The category and sort selectors side by side. */
 export function CatalogueFilters({
   categories,
+  sort,
   onCategoryChange,
   onSortChange,
 }: CatalogueFiltersProps) {
@@ -33,6 +36,7 @@ export function CatalogueFilters({
           label={'مرتب\u200cسازی'}
           placeholder={'مرتب\u200cسازی'}
           options={SORT_OPTIONS}
+          selectedValue={sort}
           onValueChange={(key) => onSortChange(key as ProductSort)}
         />
       </View>

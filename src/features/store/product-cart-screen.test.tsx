@@ -32,11 +32,9 @@ describe('ProductCartScreen', () => {
 
   it('removes the line when minus is pressed on a quantity of 1, rather than asking for 0', async () => {
     service.get('/v1/products/cart', { data: cart(1) });
-    service.delete(
-      '/v1/products/cart/remove/:id',
-      { status: true, data: { items: [] } },
-      { outside: true },
-    );
+    service.delete('/v1/products/cart/remove/:id', {
+      data: { items: [], subtotal: 0, total_amount: 0 },
+    });
     const { snackbarText } = renderStoreScreen(<ProductCartScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'کم کردن تعداد انگشتر' }));
     await screen.findByText('سبد خرید شما خالی است');
@@ -49,8 +47,8 @@ describe('ProductCartScreen', () => {
 
   it('sends plus and minus as the shown quantity ± 1, showing "..." on the line meanwhile', async () => {
     service.get('/v1/products/cart', { data: cart(2) });
-    const answer = held({ status: true, message: 'سبد خرید به\u200cروز شد.', data: cart(3) });
-    service.post('/v1/products/cart/update', answer.reply, { outside: true });
+    const answer = held({ message: 'سبد خرید به\u200cروز شد.', data: cart(3) });
+    service.post('/v1/products/cart/update', answer.reply);
     const { snackbarText } = renderStoreScreen(<ProductCartScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'افزودن تعداد انگشتر' }));
     await screen.findByText('...');
@@ -65,13 +63,13 @@ describe('ProductCartScreen', () => {
   it('never lets an earlier answer replace a later one', async () => {
     const slowRead = held({ data: cart(1) });
     service.get('/v1/products/cart', { data: cart(1) });
-    service.post('/v1/products/cart/update', { status: true, data: cart(2) }, { outside: true });
+    service.post('/v1/products/cart/update', { data: cart(2) });
     renderStoreScreen(<ProductCartScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'افزودن تعداد انگشتر' }));
     await screen.findByLabelText('تعداد 2');
     // A reload sent before the next change, answered after it.
     service.get('/v1/products/cart', slowRead.reply);
-    service.post('/v1/products/cart/update', { status: true, data: cart(3) }, { outside: true });
+    service.post('/v1/products/cart/update', { data: cart(3) });
     act(() => screen.getByTestId('cart-scroll').props.refreshControl.props.onRefresh());
     fireEvent.press(screen.getByRole('button', { name: 'افزودن تعداد انگشتر' }));
     await screen.findByLabelText('تعداد 3');
@@ -82,23 +80,21 @@ describe('ProductCartScreen', () => {
     expect(screen.getByLabelText('تعداد 3')).toBeOnTheScreen();
   });
 
-  it('empties the cart without asking, then offers the catalogue', async () => {
-    service.get('/v1/products/cart', { data: cart(2) });
-    service.delete(
-      '/v1/products/cart/clear',
-      {
-        status: true,
-        message: 'خالی شد',
-        data: { items: [] },
-      },
-      { outside: true },
-    );
-    const { snackbarText } = renderStoreScreen(<ProductCartScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'پاک کردن همه' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'مشاهده محصولات' }));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/products');
-    expect(snackbarText()).toBe('خالی شد');
-  });
+  it.each([
+    ['an empty cart', { message: 'خالی شد', data: { items: [], subtotal: 0, total_amount: 0 } }],
+    ['no cart at all', { message: 'خالی شد' }],
+  ])(
+    'empties the cart without asking, answered with %s, then offers the catalogue',
+    async (_case, reply) => {
+      service.get('/v1/products/cart', { data: cart(2) });
+      service.delete('/v1/products/cart/clear', reply);
+      const { snackbarText } = renderStoreScreen(<ProductCartScreen />);
+      fireEvent.press(await screen.findByRole('button', { name: 'پاک کردن همه' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'مشاهده محصولات' }));
+      expect(mockRouter.replace).toHaveBeenCalledWith('/products');
+      expect(snackbarText()).toBe('خالی شد');
+    },
+  );
 
   it('keeps the cart shown when a change is refused', async () => {
     service.get('/v1/products/cart', { data: cart(2) });

@@ -70,11 +70,7 @@ describe('ProductCheckoutScreen', () => {
 
   it('sends the form as typed and replaces itself with the placed order', async () => {
     service.post('/v1/products/checkout/calculate', { data: SUMMARY });
-    service.post(
-      '/v1/products/checkout',
-      { status: true, data: { order: { id: 42 } } },
-      { outside: true },
-    );
+    service.post('/v1/products/checkout', { data: { order: { id: 42 } } });
     const { snackbarText } = renderStoreScreen(<ProductCheckoutScreen />);
     await screen.findByDisplayValue('علی رضایی');
     fillAddress();

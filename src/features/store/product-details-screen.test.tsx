@@ -79,11 +79,7 @@ describe('ProductDetailsScreen', () => {
 
   it('adds the product itself from the bottom bar', async () => {
     answerProduct(RING);
-    service.post(
-      '/v1/products/cart/add',
-      { status: true, message: 'افزوده شد' },
-      { outside: true },
-    );
+    service.post('/v1/products/cart/add', { message: 'افزوده شد' });
     const { snackbarText } = renderStoreScreen(<ProductDetailsScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'افزودن به سبد خرید' }));
     await waitFor(() => expect(snackbarText()).toBe('افزوده شد'));

@@ -42,6 +42,20 @@ describe('ProductListScreen', () => {
     expect(catalogueQueries()).toEqual([{ page: '1', per_page: '12', sort: 'newest' }]);
   });
 
+  it('shows the sort in effect, newest at the start, and asks again in the sort picked', async () => {
+    service.get('/v1/products', page([1]));
+    renderStoreScreen(<ProductListScreen />);
+    await screen.findByText('محصول 1');
+    const sortField = screen.getByRole('button', { name: 'مرتب\u200cسازی' });
+    expect(sortField).toHaveAccessibilityValue({ text: 'جدیدترین' });
+    fireEvent.press(sortField);
+    fireEvent.press(await screen.findByRole('button', { name: 'ارزان\u200cترین' }));
+    await waitFor(() => expect(catalogueQueries().at(-1)).toMatchObject({ sort: 'price_asc' }));
+    expect(screen.getByRole('button', { name: 'مرتب\u200cسازی' })).toHaveAccessibilityValue({
+      text: 'ارزان\u200cترین',
+    });
+  });
+
   it('searches once, 500 ms after the last key, with the term trimmed; blanks send no q', async () => {
     jest.useFakeTimers();
     try {
@@ -136,7 +150,7 @@ describe('ProductListScreen', () => {
 
   it('adds a product from its card with quantity 1 and says so', async () => {
     service.get('/v1/products', page([5]));
-    service.post('/v1/products/cart/add', { status: true }, { outside: true });
+    service.post('/v1/products/cart/add', {});
     const { snackbarText } = renderStoreScreen(<ProductListScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'افزودن به سبد خرید: محصول 5' }));
     await waitFor(() => expect(snackbarText()).toBe('محصول به سبد خرید اضافه شد.'));

@@ -93,6 +93,7 @@ function Catalogue() {
         <SearchBox placeholder="جستجوی نام محصول" value={typed} onChangeText={setTyped} />
         <CatalogueFilters
           categories={categories.data ? categoryOptions(categories.data) : []}
+          sort={sort}
           onCategoryChange={setCategory}
           onSortChange={setSort}
         />

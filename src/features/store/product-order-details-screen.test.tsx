@@ -51,14 +51,9 @@ describe('ProductOrderDetailsScreen', () => {
 
   it('cancels and shows the order as the service returns it, without the button', async () => {
     service.get('/v1/products/orders/:id', { data: ORDER });
-    service.post(
-      '/v1/products/orders/:id/cancel',
-      {
-        status: true,
-        data: { ...ORDER, status: 'cancelled', status_label: 'لغو شده' },
-      },
-      { outside: true },
-    );
+    service.post('/v1/products/orders/:id/cancel', {
+      data: { ...ORDER, status: 'cancelled', status_label: 'لغو شده' },
+    });
     const { snackbarText } = renderStoreScreen(<ProductOrderDetailsScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'لغو سفارش' }));
     expect(await screen.findByText('لغو شده')).toBeOnTheScreen();
@@ -68,7 +63,7 @@ describe('ProductOrderDetailsScreen', () => {
 
   it('shows the unavailable block after a cancel answered without the order', async () => {
     service.get('/v1/products/orders/:id', { data: ORDER });
-    service.post('/v1/products/orders/:id/cancel', { status: true }, { outside: true });
+    service.post('/v1/products/orders/:id/cancel', {});
     renderStoreScreen(<ProductOrderDetailsScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'لغو سفارش' }));
     expect(await screen.findByText('اطلاعات سفارش در دسترس نیست')).toBeOnTheScreen();

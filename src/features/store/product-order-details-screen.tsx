@@ -14,7 +14,7 @@ import { ItemLine } from './item-line';
 import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
 import { SectionBox } from './section-box';
-import { cancelOrder, orderKeys, type OrderItem, type ProductOrder, useOrder } from '@/api/orders';
+import { cancelOrder, orderKeys, type OrderItem, useOrder } from '@/api/orders';
 import { StorePage } from './store-page';
 import { SummaryRow } from './summary-row';
 import { useOrderParam } from './use-order-param';
@@ -36,11 +36,8 @@ function OrderDetails() {
   const order = useOrder(id, true);
   const cancel = useCommand(() => cancelOrder(id!), {
     fallbackMessage: 'سفارش لغو شد.',
-    onDone: (reply) => {
-      const data = reply.data;
-      const next = data !== null && typeof data === 'object' ? (data as ProductOrder) : null;
-      queryClient.setQueryData(orderKeys.order(id!), next);
-    },
+    // An answer without the order shows it as unavailable, as a failed load would.
+    onDone: (reply) => queryClient.setQueryData(orderKeys.order(id!), reply.data ?? null),
   });
 
   if (order.isPending && order.fetchStatus === 'fetching') return <PageSpinner />;

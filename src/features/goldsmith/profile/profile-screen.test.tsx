@@ -107,15 +107,19 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('button', { name: 'ذخیره تغییرات' })).toBeTruthy();
   });
 
-  it('keeps the saved texts when the reply brings no user, the record taking the new mobile', async () => {
+  it('shows the mobile read-only and always sends the number the account holds', async () => {
     answerSave({ status: true, message: 'ذخیره شد!' });
     const { store } = await renderProfile();
-    await waitFor(() => expect(field('نام').props.value).toBe('حسین'));
-    fireEvent.changeText(field('نام'), 'حسن');
+    await waitFor(() => expect(field('شماره موبایل').props.value).toBe('09120000002'));
+    expect(field('شماره موبایل').props.editable).toBe(false);
+    // Even a keystroke that reached the field would not be sent.
     fireEvent.changeText(field('شماره موبایل'), '09129999999');
+    fireEvent.changeText(field('نام'), 'حسن');
     save();
     await screen.findByRole('button', { name: 'ذخیره شد' });
-    expect(store.getState().userData).toMatchObject({ mobile: '09129999999', first_name: 'حسین' });
+    expect(saved).toEqual([{ ...pickForm(USER), first_name: 'حسن' }]);
+    // A reply without a user leaves the record as it was; the form keeps what was saved.
+    expect(store.getState().userData).toMatchObject({ mobile: '09120000002', first_name: 'حسین' });
     expect(field('نام').props.value).toBe('حسن');
   });
 

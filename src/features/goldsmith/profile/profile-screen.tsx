@@ -61,6 +61,7 @@ export function ProfileScreen() {
               label={field.label}
               placeholder={field.hint}
               keyboardType={field.keyboardType}
+              disabled={field.signInName}
               activeOutlineColor={colors.primary}
               style={focused === field.name ? styles.focusedField : styles.field}
               onFocus={() => setFocused(field.name)}

@@ -50,9 +50,7 @@ export function useProfileForm() {
       // What was saved is now the form's own, untouched state.
       reset(sent);
       setSaved(true);
-      setUserData(
-        reply.user && isLoaded(reply.user) ? reply.user : { ...userData, mobile: sent.mobile },
-      );
+      if (reply.user && isLoaded(reply.user)) setUserData(reply.user);
     },
   });
 
@@ -65,7 +63,8 @@ export function useProfileForm() {
       activateSnackbar(true, 'لطفاً نام و موبایل را وارد کنید');
       return;
     }
-    command.mutate(values);
+    // The number is the sign-in name: it changes only with a code sent to it, never here.
+    command.mutate({ ...values, mobile: profileFormOf(userData).mobile });
   };
 
   return {
