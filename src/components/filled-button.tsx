@@ -26,6 +26,8 @@ interface FilledButtonProps extends Pick<
   tone?: FilledButtonTone;
   /** While true the button shows a named spinner and takes no presses, so nothing is sent twice. */
   busy?: boolean;
+  /** Why the button takes no presses just now; while set it is off and says why to assistive tech. */
+  disabledReason?: string;
   onPress?: () => void;
 }
 
@@ -35,6 +37,7 @@ export function FilledButton({
   accessibilityLabel = label,
   tone = 'primary',
   busy = false,
+  disabledReason,
   onPress,
   ...look
 }: FilledButtonProps) {
@@ -44,9 +47,10 @@ export function FilledButton({
       {...TONES[tone]}
       {...look}
       icon={busyIcon(busy)}
-      disabled={busy}
+      disabled={busy || disabledReason !== undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={disabledReason}
       onPress={onPress}
     >
       {label}
