@@ -1,9 +1,10 @@
 /**
  * Counts what re-renders on a refresh tick: the app state is mounted with the Retail tab header,
- * the gold and silver price lines, the balance line and a reader of the whole coin catalogue (an
- * object, so only structural sharing keeps it from changing), the service answers the same
- * records twice and then a changed gold price. Target: nothing renders on an unchanged tick; on the
- * changed tick only what reads the gold price.
+ * the gold and silver price lines, the balance line, a reader of the whole coin catalogue (an
+ * object, so only structural sharing keeps it from changing) and the stale-prices banner (every
+ * tick renews the snapshot's arrival time), the service answers the same records twice and then a
+ * changed gold price. Target: nothing renders on an unchanged tick; on the changed tick only what
+ * reads the gold price.
  */
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
@@ -15,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appReads } from '@/api/market';
 import { forgetSession } from '@/api/session';
 import { AppBar2 } from '@/components/app-bar2';
+import { StalePricesBanner } from '@/components/stale-prices-banner';
 import { ServiceClient } from '@/core/service-client';
 import { SessionProvider } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
@@ -113,6 +115,9 @@ test('renders per refresh tick', async () => {
             </Measured>
             <Measured id="CoinCatalogue">
               <CoinCatalogue />
+            </Measured>
+            <Measured id="StalePricesBanner">
+              <StalePricesBanner />
             </Measured>
           </MainContextProvider>
         </SessionProvider>

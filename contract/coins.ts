@@ -9,9 +9,16 @@ const coinItem = z.object({
   buy_price: figure,
   sale_price: figure,
   status: z.union([z.boolean(), z.enum(['true', 'false'])]),
+  /** The tick the two prices were worked out at. */
+  quote_id: identifier.optional(),
 });
 
-const coinOrder = z.object({ coinElement: text, coinAmount: text });
+/** With `quote_id`, `coinAmount` must be the total at that tick, or the order is refused. */
+const coinOrder = z.object({
+  coinElement: text,
+  coinAmount: text,
+  quote_id: identifier.optional(),
+});
 
 export const coinPaths: Contract = {
   'GET /coins/list': { reply: collection(coinItem) },

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { type Contract, figure, quietCommandReply, text } from './shapes';
+import { type Contract, figure, identifier, quietCommandReply, text } from './shapes';
 
 const quotes = z.object({
   gold: z.number().optional(),
@@ -15,6 +15,8 @@ const quotes = z.object({
   silverbuyprice: z.number().optional(),
   silversellprice: z.number().optional(),
   silverstatus: z.boolean().optional(),
+  /** The tick these prices belong to; an order names it to be settled at them. */
+  quote_id: identifier.optional(),
 });
 
 const sides = z.object({ buy: z.number(), sell: z.number() });
@@ -36,8 +38,19 @@ const series = z.array(
 
 /** The retail pages send both texts; the goldsmith page sends the weight and its settlement. */
 const tomorrow = z.union([text, z.boolean()]).optional();
-const goldOrder = z.object({ goldAmount: text.optional(), goldElement: text, tomorrow });
-const silverOrder = z.object({ silverAmount: text.optional(), silverElement: text });
+// `quote_id`: the tick the figures were priced at; without one the latest tick prices the order.
+const quoteId = identifier.optional();
+const goldOrder = z.object({
+  goldAmount: text.optional(),
+  goldElement: text,
+  tomorrow,
+  quote_id: quoteId,
+});
+const silverOrder = z.object({
+  silverAmount: text.optional(),
+  silverElement: text,
+  quote_id: quoteId,
+});
 
 export const marketPaths: Contract = {
   'GET /first-data': { reply: firstData },

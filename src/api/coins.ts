@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ServiceClient } from '@/core/service-client';
-import type { CoinCatalogue, CoinItem } from '@/core/state/records';
+import type { CoinCatalogue, CoinItem, QuoteId } from '@/core/state/records';
 import type { CommandReply, FallbackMessage } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
 import type { TradeSide } from '@/lib/price-conversion';
@@ -60,15 +60,21 @@ export const coinOrderFallback: FallbackMessage = {
 export interface CoinTrade {
   side: TradeSide;
   coinId: string;
+  /**
+   * The `quote_id` of the coin record the total was worked out from: the service then settles
+   * exactly that total, or refuses. Without one it prices the count at the latest quote.
+   */
+  quoteId?: QuoteId;
 }
 
 export async function postCoinOrder(
-  { side, coinId }: CoinTrade,
+  { side, coinId, quoteId }: CoinTrade,
   order: CoinOrder,
 ): Promise<CommandReply> {
+  const body = quoteId === undefined ? order : { ...order, quote_id: quoteId };
   const { data } = await ServiceClient.post<CommandReply>(
     `/coins/${side}/${encodeURIComponent(coinId)}`,
-    order,
+    body,
   );
   return data;
 }

@@ -1,4 +1,5 @@
 import { ServiceClient } from '@/core/service-client';
+import type { QuoteId } from '@/core/state/records';
 import type { CommandReply, FallbackMessage } from '@/core/use-command';
 import type { Metal } from '@/lib/metal';
 import type { TradeSide } from '@/lib/price-conversion';
@@ -20,11 +21,17 @@ export const orderFallback: FallbackMessage = {
   refused: 'سفارش ثبت نشد',
 };
 
+/**
+ * A retail order, naming the snapshot its figures were priced at: the service settles it at that
+ * snapshot while it is held, and refuses it once it is too old. Without one it prices at the latest.
+ */
 export async function postTradeOrder(
   trade: MetalTrade,
   order: RetailTradeOrder,
+  quoteId?: QuoteId,
 ): Promise<CommandReply> {
-  const { data } = await ServiceClient.post<CommandReply>(tradePath(trade), order);
+  const body = quoteId === undefined ? order : { ...order, quote_id: quoteId };
+  const { data } = await ServiceClient.post<CommandReply>(tradePath(trade), body);
   return data;
 }
 
@@ -38,7 +45,7 @@ export interface TradeChoice extends MetalTrade {
 /** What a goldsmith's confirming sends: fixed when the dialog opens, so a later reset cannot change it. */
 export interface TradeOrder extends TradeChoice {
   weight: string;
-  quoteId?: number | string;
+  quoteId?: QuoteId;
 }
 
 /** The goldsmith's order call: no rate or total is sent; the service prices the weight itself. */

@@ -28,6 +28,8 @@ interface FilledButtonProps extends Pick<
   busy?: boolean;
   /** Takes no presses while the page has nothing to send. */
   disabled?: boolean;
+  /** Why the button takes no presses just now; while set it is off and says why to assistive tech. */
+  disabledReason?: string;
   onPress?: () => void;
 }
 
@@ -38,6 +40,7 @@ export function FilledButton({
   tone = 'primary',
   busy = false,
   disabled = false,
+  disabledReason,
   onPress,
   ...look
 }: FilledButtonProps) {
@@ -47,9 +50,10 @@ export function FilledButton({
       {...TONES[tone]}
       {...look}
       icon={busyIcon(busy)}
-      disabled={busy || disabled}
+      disabled={busy || disabled || disabledReason !== undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={disabledReason}
       onPress={onPress}
     >
       {label}

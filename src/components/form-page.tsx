@@ -7,7 +7,13 @@ import { AppBar } from './app-bar';
 import { FilledButton, type FilledButtonTone } from './filled-button';
 import { MyText } from './my-text';
 
-type Submit = { label: string; tone?: FilledButtonTone; busy: boolean; onPress: () => void };
+type Submit = {
+  label: string;
+  tone?: FilledButtonTone;
+  busy: boolean;
+  disabledReason?: string;
+  onPress: () => void;
+};
 
 type Props = {
   title: string;
@@ -36,6 +42,7 @@ export function FormPage({ title, instruction, submit, children }: Props) {
           label={submit.label}
           tone={submit.tone}
           busy={submit.busy}
+          disabledReason={submit.disabledReason}
           style={styles.submit}
           onPress={submit.onPress}
         />

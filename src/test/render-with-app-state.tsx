@@ -19,7 +19,10 @@ export type AppStateOptions = {
   operations?: Partial<MainOperations>;
 };
 
-/** A store with the given state whose operations are jest mocks unless the test supplies them. */
+/**
+ * A store with the given state whose operations are jest mocks unless the test supplies them.
+ * Its prices count as just arrived unless the test says otherwise.
+ */
 export function createTestStore({ state, operations }: AppStateOptions = {}): MainStoreApi {
   return createMainStore(
     (store) => ({
@@ -29,7 +32,7 @@ export function createTestStore({ state, operations }: AppStateOptions = {}): Ma
       getCurrencyLabel: () => currencyLabelOf(store.getState().appSettings.currency_unit),
       ...operations,
     }),
-    state,
+    { pricesAt: Date.now(), pricesOutdated: false, ...state },
   );
 }
 

@@ -9,10 +9,12 @@ import type { AppReads } from './app-reads';
 import { createMainOperations } from './main-operations';
 import { MainStoreContext } from './main-context';
 import { createMainStore, type MainStoreApi } from './main-store';
+import { watchPriceAge } from './price-watch';
+import { REFRESH_PERIOD_MS } from './refresh-period';
 import { loadSettings } from './settings';
 import { onFetchUpdateAsync } from './update-check';
 
-export const REFRESH_PERIOD_MS = 15000;
+export { REFRESH_PERIOD_MS };
 // A first user fetch that got no usable answer is tried again after 2, 4 and 8 seconds.
 const USER_RETRY_DELAYS_MS = [2000, 4000, 8000];
 
@@ -31,6 +33,7 @@ export function MainContextProvider({ reads, children }: PropsWithChildren<{ rea
   const [queryClient] = useState(() => createQueryClient(store.getState().handleRequestError));
 
   useStartEffects(store, reads.fetchSettings);
+  useEffect(() => watchPriceAge(store), [store]);
   useFirstFetch(store, isLoading, sessionRef);
   useRefreshLoop(store, isLoading, sessionRef);
 

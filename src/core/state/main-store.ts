@@ -21,6 +21,10 @@ export type MainState = {
   isVerify: boolean;
   isLogin: boolean;
   isOffline: boolean;
+  /** When the last market snapshot arrived, in epoch milliseconds; none before the first. */
+  pricesAt?: number;
+  /** The last snapshot is too old to trade on (see price-watch); true until the first arrives. */
+  pricesOutdated: boolean;
   serverError: boolean;
   accountDisabled: boolean;
   /** The first user record could not be fetched after several tries. */
@@ -38,6 +42,7 @@ export type MainActions = {
   applyMarket: (firstData: FirstData, coins: CoinCatalogue) => void;
   setAppSettings: (settings: AppSettings) => void;
   setOffline: (offline: boolean) => void;
+  markPricesOutdated: () => void;
   markServerError: () => void;
   setUserLoadFailed: (failed: boolean) => void;
 };
@@ -64,6 +69,7 @@ export const initialMainState: MainState = {
   isVerify: true,
   isLogin: false,
   isOffline: false,
+  pricesOutdated: true,
   serverError: false,
   accountDisabled: false,
   userLoadFailed: false,
@@ -99,10 +105,13 @@ export function createMainStore(
       set((s) => ({
         firstData: replaceEqualDeep(s.firstData, firstData),
         coins: replaceEqualDeep(s.coins, coins),
+        pricesAt: Date.now(),
+        pricesOutdated: false,
       })),
     setAppSettings: (appSettings) =>
       set((s) => ({ appSettings: replaceEqualDeep(s.appSettings, appSettings) })),
     setOffline: (isOffline) => set({ isOffline }),
+    markPricesOutdated: () => set({ pricesOutdated: true }),
     markServerError: () => set({ serverError: true }),
     setUserLoadFailed: (userLoadFailed) => set({ userLoadFailed }),
   }));

@@ -2,6 +2,9 @@
 
 type Numeric = number | string;
 
+/** The market tick a price belongs to; an order names it so that it is settled at that price. */
+export type QuoteId = number | string;
+
 export type UserData = Partial<{
   role: string[];
   status: boolean;
@@ -36,6 +39,7 @@ export type Prices = Partial<{
   silverbuyprice: number;
   silversellprice: number;
   silverstatus: boolean;
+  quote_id: QuoteId;
 }>;
 
 export type SideRates = { buy: number; sell: number };
@@ -52,6 +56,7 @@ export type CoinItem = {
   buy_price: Numeric;
   sale_price: Numeric;
   status: boolean | 'true';
+  quote_id?: QuoteId;
 };
 
 /** The service sends the catalogue as a list or as a record keyed by id; read it with `readCollection`. */

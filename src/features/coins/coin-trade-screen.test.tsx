@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
@@ -167,5 +167,44 @@ describe('the coin trade pages', () => {
     expect(screen.getByText('خرید سکه')).toBeTruthy();
     fireEvent.changeText(countField(), '3');
     expect(totalShown()).toBe('مبلغ نهایی، 0 تومان');
+  });
+
+  it.each([
+    ['buy', CoinBuy, 'خرید سکه ربع سکه', 'خرید', '/api/coins/buy/rob', '60200000'],
+    ['sell', CoinSell, 'فروش سکه ربع سکه', 'فروش', '/api/coins/sell/rob', '58400001.5'],
+  ] as const)(
+    'a %s names the coin record its total came from, with the count and total as shown',
+    async (_side, Page, title, button, path, coinAmount) => {
+      answerCoin(() => HttpResponse.json({ ...quarter, quote_id: 88 }));
+      answerOrders(() => HttpResponse.json({ status: true, message: 'انجام شد' }));
+      renderWithAppState(<Page />);
+      await screen.findByText(title);
+      fireEvent.changeText(countField(), '2');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(orders).toHaveLength(1));
+      expect(orders[0]).toEqual({
+        path,
+        body: { coinElement: '2', coinAmount, quote_id: 88 },
+      });
+    },
+  );
+
+  it('takes no order while the prices are stale, and takes it again once a snapshot arrives', async () => {
+    answerCoin(() => HttpResponse.json({ ...quarter, quote_id: 88 }));
+    answerOrders(() => HttpResponse.json({ status: true, message: 'انجام شد' }));
+    const { store } = renderWithAppState(<CoinBuy />, { state: { pricesOutdated: true } });
+    await screen.findByText('خرید سکه ربع سکه');
+    const buy = () => screen.getByRole('button', { name: 'خرید' });
+    expect(screen.getByText('قیمت\u200cها به\u200cروز نیستند')).toBeTruthy();
+    expect(buy()).toBeDisabled();
+    fireEvent.changeText(countField(), '1');
+    fireEvent.press(buy());
+
+    act(() => store.getState().applyMarket({}, []));
+    expect(screen.queryByText('قیمت\u200cها به\u200cروز نیستند')).toBeNull();
+    expect(buy()).toBeEnabled();
+    expect(orders).toEqual([]);
+    fireEvent.press(buy());
+    await waitFor(() => expect(orders).toHaveLength(1));
   });
 });

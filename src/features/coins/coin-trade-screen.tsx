@@ -7,7 +7,10 @@ import { AppBar } from '@/components/app-bar';
 import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
+import { StalePricesBanner } from '@/components/stale-prices-banner';
 import { TextField } from '@/components/text-field';
+import type { QuoteId } from '@/core/state/records';
+import { useStalePrices } from '@/core/state/use-stale-prices';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { coinTotal, unfocusedCoinCount } from './coin-order';
@@ -20,13 +23,22 @@ import { type CoinOrder, coinOrderFallback, postCoinOrder, useCoin } from '@/api
 
 const EMPTY_ORDER: CoinOrder = { coinElement: '', coinAmount: '' };
 
+interface Priced {
+  total: number;
+  quoteId?: QuoteId;
+}
+
+const NOT_PRICED: Priced = { total: 0 };
+
 /** The coin buying or selling page; everything that differs between the two lives in `page`. */
 export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
   const { id = '' } = useLocalSearchParams<{ id: string }>();
   const coin = useCoin(id);
   const { label: currencyLabel } = useCurrencyFormatter();
   const form = useForm<CoinOrder>({ defaultValues: EMPTY_ORDER });
-  const [total, setTotal] = useState(0);
+  // The total and the coin record it was worked out from travel together into the order.
+  const [priced, setPriced] = useState<Priced>(NOT_PRICED);
+  const stale = useStalePrices();
 
   const name = coin.data?.name ?? '';
   const price = coin.data?.[page.priceField];
@@ -34,20 +46,23 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
   const handleCoinElementInput = (count: string) => {
     const next = coinTotal(price, count);
     form.setValue('coinAmount', next.coinAmount, { shouldValidate: form.formState.isSubmitted });
-    setTotal(next.total);
+    setPriced({ total: next.total, quoteId: coin.data?.quote_id });
   };
 
-  const sendOrder = (values: CoinOrder) => postCoinOrder({ side: page.side, coinId: id }, values);
+  const sendOrder = ({ values, quoteId }: { values: CoinOrder; quoteId?: QuoteId }) =>
+    postCoinOrder({ side: page.side, coinId: id, quoteId }, values);
   const order = useCommand(sendOrder, {
     fallbackMessage: coinOrderFallback,
     onDone: () => {
       form.reset(EMPTY_ORDER);
-      setTotal(0);
+      setPriced(NOT_PRICED);
     },
   });
-  const onPressUpdate = form.handleSubmit((values) => order.mutate(values));
+  const onPressUpdate = form.handleSubmit((values) =>
+    order.mutate({ values, quoteId: priced.quoteId }),
+  );
   // In the device's own number form, as the coin's price above it is written.
-  const totalText = `${formatDeviceNumber(total)} ${currencyLabel}`;
+  const totalText = `${formatDeviceNumber(priced.total)} ${currencyLabel}`;
 
   const loading = coin.isPending;
   const title = loading ? page.title : `${page.title} ${name}`.trim();
@@ -56,6 +71,7 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
     <View style={styles.page}>
       <AppBar title={title} backArrow />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StalePricesBanner />
         {loading ? (
           <CoinTradeSkeleton />
         ) : (
@@ -120,6 +136,7 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
               label={page.submit.label}
               tone={page.submit.tone}
               busy={order.isPending}
+              disabledReason={stale.reason}
               style={styles.submit}
               onPress={onPressUpdate}
             />

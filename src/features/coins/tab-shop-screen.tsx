@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar2 } from '@/components/app-bar2';
 import { CoinPriceRow } from '@/components/coin-price-row';
 import { MyText } from '@/components/my-text';
+import { StalePricesBanner } from '@/components/stale-prices-banner';
 import type { CoinItem } from '@/core/state/records';
 import { useMainContext } from '@/core/state/main-context';
 import { readCollection } from '@/lib/collection';
@@ -16,6 +17,7 @@ export function TabShopScreen() {
       <AppBar2 />
       {coins.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>
+          <StalePricesBanner />
           {coins.map((coin) => (
             <CoinPriceRow key={coin._id} coin={coin} />
           ))}

@@ -13,6 +13,8 @@ type Props = {
   boldLast?: boolean;
   confirmColor: string;
   busy: boolean;
+  /** Why the order may not be confirmed just now (prices too old); "تأیید" is off meanwhile. */
+  disabledReason?: string;
   onConfirm: () => void;
   onDismiss: () => void;
 };
@@ -25,6 +27,7 @@ export function ConfirmDialog({
   boldLast = false,
   confirmColor,
   busy,
+  disabledReason,
   onConfirm,
   onDismiss,
 }: Props) {
@@ -53,7 +56,8 @@ export function ConfirmDialog({
             buttonColor={confirmColor}
             textColor={colors.white}
             icon={busyIcon(busy)}
-            disabled={busy}
+            disabled={busy || disabledReason !== undefined}
+            accessibilityHint={disabledReason}
             style={styles.confirm}
             onPress={onConfirm}
           >

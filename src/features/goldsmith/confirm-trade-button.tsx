@@ -11,17 +11,20 @@ type Props = {
   busy: boolean;
   /** A closed market's button says so and takes no presses. */
   closed?: boolean;
+  /** Why trading is off just now (prices too old); the button takes no presses and says why. */
+  disabledReason?: string;
   onPress: () => void;
 };
 
 /** The goldsmith's confirmation of a buy or a sell, in the side's colour. */
-export function ConfirmTradeButton({ side, busy, closed = false, onPress }: Props) {
+export function ConfirmTradeButton({ side, busy, closed = false, disabledReason, onPress }: Props) {
   return (
     <Button
       mode="contained"
       buttonColor={sideColor[side]}
       textColor={colors.white}
-      disabled={closed || busy}
+      disabled={closed || busy || disabledReason !== undefined}
+      accessibilityHint={disabledReason}
       icon={busyIcon(busy)}
       onPress={onPress}
       // Paper greys out any disabled button; a closed market has its own grey and black label.

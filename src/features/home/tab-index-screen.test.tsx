@@ -102,6 +102,18 @@ describe('TabIndexScreen', () => {
     await screen.findByText('محصول منتخب فعالی ثبت نشده است');
   });
 
+  it('says when the prices arrived, in Tehran time, and marks them once they are too old', async () => {
+    answerProducts(() => HttpResponse.json({ data: [] }));
+    const { store } = renderHome({ ...loaded, pricesAt: Date.parse('2025-05-01T20:45:00Z') });
+    expect(screen.getByText('آخرین به\u200cروزرسانی: 00:15')).toBeTruthy();
+    expect(screen.queryByText('قیمت\u200cها به\u200cروز نیستند')).toBeNull();
+
+    act(() => store.setState({ pricesOutdated: true }));
+    expect(screen.getByText('قیمت\u200cها به\u200cروز نیستند')).toBeTruthy();
+    expect(screen.getAllByText('آخرین به\u200cروزرسانی: 00:15')).toHaveLength(2);
+    await screen.findByText('محصول منتخب فعالی ثبت نشده است');
+  });
+
   it('asks an unverified user to verify, until the notice is closed', async () => {
     answerProducts(() => HttpResponse.json({ data: [] }));
     const { store } = renderHome({ ...loaded, isVerify: false });

@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { RetailOnly } from '@/components/retail-only';
+import { StalePricesBanner } from '@/components/stale-prices-banner';
 import { TabFrame } from '@/components/tab-frame';
 import { CoinList } from './coin-list';
 import { FeaturedProducts } from './featured-products';
 import { HomeBanner } from './home-banner';
+import { LastUpdateLine } from './last-update-line';
 import { QuickActions } from './quick-actions';
 import { SectionHeading } from './section-heading';
 import { SymbolCarousel } from './symbol-carousel';
@@ -24,8 +26,10 @@ function HomeContent() {
   return (
     <TabFrame>
       <ScrollView contentContainerStyle={styles.content}>
+        <StalePricesBanner />
         <VerificationNotice />
         <SymbolCarousel />
+        <LastUpdateLine />
         <QuickActions />
         <HomeBanner />
         <SectionHeading

@@ -1,6 +1,7 @@
 import { convertbuysymbols, type TradeSide } from '@/lib/price-conversion';
 import { readDecimal } from '@/lib/decimal';
 import { shortestDecimalText, wholePartText } from '@/lib/number-format';
+import type { QuoteId } from '@/core/state/records';
 
 export type { TradeSide };
 
@@ -10,6 +11,8 @@ export interface TradeQuote {
   unitPrice: number;
   /** Commission in per cent of the money sum. */
   rate: unknown;
+  /** The snapshot both figures came from; an order priced from them names it. */
+  quoteId?: QuoteId;
 }
 
 export interface TradeSummary {

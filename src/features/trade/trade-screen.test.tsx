@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { SERVICE, setupFakeService } from '@/test/fake-service';
+import type { MainState } from '@/core/state/main-store';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { BuyGold } from './buy-gold';
 import { BuySilver } from './buy-silver';
@@ -66,10 +67,10 @@ const firstData = {
   commission: { gold: { buy: 1, sell: 1 }, silver: { buy: 2, sell: 2 } },
 };
 
-function renderPage(Page: ComponentType) {
+function renderPage(Page: ComponentType, state: Partial<MainState> = {}) {
   const handleRequestError = jest.fn();
   const view = renderWithAppState(<Page />, {
-    state: { firstData, userData: { balanceGold: '1.5', balanceSilver: '20' } },
+    state: { firstData, userData: { balanceGold: '1.5', balanceSilver: '20' }, ...state },
     operations: { handleRequestError },
   });
   return { ...view, handleRequestError };
@@ -249,4 +250,71 @@ describe('the order', () => {
     expect(amountField(sellGoldPage).props.value).toBe('9926589');
     expect(submit(sellGoldPage)).toBeEnabled();
   });
+});
+
+describe('the held quote', () => {
+  const snapshot = (quoteId: number, ngdbuy: number) => ({
+    ...firstData,
+    prices: { ...firstData.prices, ngdbuy, quote_id: quoteId },
+  });
+
+  it('names the snapshot the last keystroke was priced at, even after a newer one arrived', async () => {
+    answerOrders(() => HttpResponse.json({ status: true, message: 'ok' }));
+    const { store } = renderPage(BuyGold, { firstData: snapshot(41, 43_318_000) });
+    fireEvent.changeText(amountField(buyGoldPage), '10000000');
+    act(() => store.getState().applyMarket(snapshot(42, 44_000_000), []));
+
+    // The page still shows, and sends, the figures of the keystroke, so it names their snapshot.
+    expect(weightField(buyGoldPage).props.value).toBe('1.000');
+    fireEvent.press(submit(buyGoldPage));
+    await waitFor(() => expect(orders).toHaveLength(1));
+    expect(orders[0].body).toEqual({ goldAmount: '10000000', goldElement: '1', quote_id: 41 });
+
+    fireEvent.changeText(amountField(buyGoldPage), '10000000');
+    fireEvent.press(submit(buyGoldPage));
+    await waitFor(() => expect(orders).toHaveLength(2));
+    expect(orders[1].body).toMatchObject({ goldAmount: '10000000', quote_id: 42 });
+    expect(orders[1].body).not.toMatchObject({ goldElement: '1' });
+  });
+
+  it('sends a quote id written as text unchanged, and hands an expired-quote refusal on', async () => {
+    answerOrders(() =>
+      HttpResponse.json(
+        { message: 'اعتبار نرخ به پایان رسیده است؛ لطفاً دوباره تلاش کنید' },
+        { status: 422 },
+      ),
+    );
+    const { handleRequestError } = renderPage(SellSilver, {
+      firstData: { ...firstData, prices: { ...firstData.prices, quote_id: '7' } },
+    });
+    fireEvent.changeText(weightField(sellSilverPage), '2');
+    fireEvent.press(submit(sellSilverPage));
+    await waitFor(() => expect(handleRequestError).toHaveBeenCalledTimes(1));
+    expect(orders[0].body).toEqual({ silverAmount: '1000000', silverElement: '2', quote_id: '7' });
+  });
+});
+
+describe('stale prices', () => {
+  it.each(pages)(
+    '$name shows the banner and takes no order until a snapshot arrives',
+    async ({ Page, page }) => {
+      answerOrders(() => HttpResponse.json({ status: true, message: 'ok' }));
+      const arrived = Date.parse('2025-05-01T10:04:00Z');
+      const { store } = renderPage(Page, { pricesOutdated: true, pricesAt: arrived });
+
+      expect(screen.getByText('قیمت\u200cها به\u200cروز نیستند')).toBeOnTheScreen();
+      expect(screen.getByText('آخرین به\u200cروزرسانی: 13:34')).toBeOnTheScreen();
+      expect(submit(page)).toBeDisabled();
+      expect(submit(page).props.accessibilityHint).toBe('قیمت\u200cها به\u200cروز نیستند');
+      fireEvent.changeText(weightField(page), '1');
+      fireEvent.press(submit(page));
+
+      act(() => store.getState().applyMarket(firstData, []));
+      expect(screen.queryByText('قیمت\u200cها به\u200cروز نیستند')).not.toBeOnTheScreen();
+      expect(submit(page)).toBeEnabled();
+      expect(orders).toHaveLength(0);
+      fireEvent.press(submit(page));
+      await waitFor(() => expect(orders).toHaveLength(1));
+    },
+  );
 });

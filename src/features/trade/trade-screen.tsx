@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import { Button } from 'react-native-paper';
 
 import { FormPage } from '@/components/form-page';
+import { StalePricesBanner } from '@/components/stale-prices-banner';
+import { useStalePrices } from '@/core/state/use-stale-prices';
 import { colors } from '@/theme/tokens';
 import { AmountField } from './amount-field';
 import { BalanceLine } from './balance-line';
@@ -19,6 +21,7 @@ export function TradeScreen({ page }: { page: TradePage }) {
   const router = useRouter();
   const tomorrow = useTomorrowParam(page.acceptsTomorrow);
   const trade = useTradeForm(page, tomorrow);
+  const stale = useStalePrices();
 
   const renderSection = (section: TradeSection) => {
     switch (section) {
@@ -37,8 +40,14 @@ export function TradeScreen({ page }: { page: TradePage }) {
     <FormPage
       title={page.title}
       instruction={page.instruction}
-      submit={{ ...page.submit, busy: trade.busy, onPress: trade.onPressUpdate }}
+      submit={{
+        ...page.submit,
+        busy: trade.busy,
+        disabledReason: stale.reason,
+        onPress: trade.onPressUpdate,
+      }}
     >
+      <StalePricesBanner />
       {page.sections.map(renderSection)}
       <Button
         mode="outlined"

@@ -4,7 +4,14 @@ import { useForm } from 'react-hook-form';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { orderFallback, postTradeOrder } from '@/api/metal-trades';
-import { amountTyped, elementTyped, emptySummary, type Keystroke } from './trade-math';
+import type { QuoteId } from '@/core/state/records';
+import {
+  amountTyped,
+  elementTyped,
+  emptySummary,
+  type Keystroke,
+  type TradeSummary,
+} from './trade-math';
 import type { TradeFormValues, TradePage, TradeValueName } from './trade-pages';
 import { useTradeQuote } from './use-trade-quote';
 
@@ -16,10 +23,12 @@ export function useTradeForm(page: TradePage, tomorrow: string | undefined) {
   const quote = useTradeQuote(page, tomorrow !== undefined);
   const form = useForm<TradeFormValues>();
   const { isSubmitted } = form.formState;
-  const [summary, setSummary] = useState(() => emptySummary(formatPrice));
+  // The figures of the last keystroke and the snapshot they were worked out at travel together:
+  // the order names that snapshot, not whichever one has arrived since.
+  const [priced, setPriced] = useState<Priced>(() => ({ summary: emptySummary(formatPrice) }));
 
-  const apply = ({ otherValue, ...texts }: Keystroke, other: TradeValueName) => {
-    setSummary(texts);
+  const apply = ({ otherValue, ...summary }: Keystroke, other: TradeValueName) => {
+    setPriced({ summary, quoteId: quote.quoteId });
     // After a failed submit the filled field must lose its mark; before one, nothing is marked.
     if (otherValue !== undefined) form.setValue(other, otherValue, { shouldValidate: isSubmitted });
   };
@@ -29,30 +38,41 @@ export function useTradeForm(page: TradePage, tomorrow: string | undefined) {
   const handleElementInput = (text: string) =>
     apply(elementTyped(text, quote, formatPrice), page.amountName);
 
-  const sendOrder = (values: TradeFormValues) =>
-    postTradeOrder(page, {
-      [page.amountName]: values[page.amountName],
-      [page.elementName]: values[page.elementName],
-      ...(tomorrow !== undefined && { tomorrow }),
-    });
+  const sendOrder = ({ values, quoteId }: { values: TradeFormValues; quoteId?: QuoteId }) =>
+    postTradeOrder(
+      page,
+      {
+        [page.amountName]: values[page.amountName],
+        [page.elementName]: values[page.elementName],
+        ...(tomorrow !== undefined && { tomorrow }),
+      },
+      quoteId,
+    );
   // A refused order keeps what the user typed, so it can be corrected rather than retyped.
   const order = useCommand(sendOrder, {
     fallbackMessage: orderFallback,
     onDone: () => {
       form.reset();
-      setSummary(emptySummary(formatPrice));
+      setPriced({ summary: emptySummary(formatPrice) });
     },
   });
 
-  const onPressUpdate = form.handleSubmit((values) => order.mutate(values));
+  const onPressUpdate = form.handleSubmit((values) =>
+    order.mutate({ values, quoteId: priced.quoteId }),
+  );
 
   return {
     control: form.control,
-    summary,
+    summary: priced.summary,
     unitPrice: quote.unitPrice,
     handleAmountInput,
     handleElementInput,
     onPressUpdate,
     busy: order.isPending,
   };
+}
+
+interface Priced {
+  summary: TradeSummary;
+  quoteId?: QuoteId;
 }

@@ -5,6 +5,7 @@ import { MyText } from '@/components/my-text';
 import { TextField } from '@/components/text-field';
 import type { CoinItem } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { useStalePrices } from '@/core/state/use-stale-prices';
 import { coinTotal, coinUnitPrice, keepCountDigits } from './coin-trade-rules';
 import { formatFaIR } from '@/lib/number-format';
 import type { TradeSide } from '@/lib/price-conversion';
@@ -29,6 +30,7 @@ export function CoinTradeView({ coin, side, control, busy, onSide, onBack, onTra
   const { formatPriceFa } = useCurrencyFormatter();
   const count = useWatch({ control, name: 'count' });
   const unitPrice = coinUnitPrice(coin, side);
+  const stale = useStalePrices();
 
   return (
     <View style={styles.view}>
@@ -64,7 +66,12 @@ export function CoinTradeView({ coin, side, control, busy, onSide, onBack, onTra
             { title: 'جمع کل', value: formatPriceFa(coinTotal(count, unitPrice)) },
           ]}
         />
-        <ConfirmTradeButton side={side} busy={busy} onPress={onTrade} />
+        <ConfirmTradeButton
+          side={side}
+          busy={busy}
+          disabledReason={stale.reason}
+          onPress={onTrade}
+        />
       </View>
     </View>
   );

@@ -7,6 +7,8 @@ import { postCoinOrder, useListedCoins } from '@/api/coins';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { MyText } from '@/components/my-text';
+import { StalePricesBanner } from '@/components/stale-prices-banner';
+import { useStalePrices } from '@/core/state/use-stale-prices';
 import type { CoinItem } from '@/core/state/records';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
@@ -27,6 +29,7 @@ export function CoinsScreen() {
   const coins = useListedCoins();
   const activateSnackbar = useMainContext((s) => s.activateSnackbar);
   const { formatPriceFa } = useCurrencyFormatter();
+  const stale = useStalePrices();
   const [trade, setTrade] = useState<Trade | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const form = useForm<CountForm>({ defaultValues: { count: '' } });
@@ -53,6 +56,7 @@ export function CoinsScreen() {
   return (
     <GoldsmithScreenWrapper title={trade ? `خرید و فروش ${trade.coin.name}` : 'خرید و فروش سکه'}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StalePricesBanner />
         {trade ? (
           <CoinTradeView
             coin={trade.coin}
@@ -98,6 +102,7 @@ export function CoinsScreen() {
           boldLast
           confirmColor={trade.side === 'buy' ? colors.quoteBuy : colors.quoteSell}
           busy={command.isPending}
+          disabledReason={stale.reason}
           onConfirm={confirmTrade}
           onDismiss={() => setDialogOpen(false)}
         />

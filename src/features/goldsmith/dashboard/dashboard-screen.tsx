@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { StalePricesBanner } from '@/components/stale-prices-banner';
 import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { type ChartMode, useChartSeries } from '@/api/charts';
 import { readPricePoints } from './chart-geometry';
@@ -25,6 +26,7 @@ export function DashboardScreen() {
   return (
     <GoldsmithScreenWrapper title="خرید و فروش طلا و سکه در آوینا">
       <ScrollView contentContainerStyle={styles.content}>
+        <StalePricesBanner />
         <NoticeCard />
         <BalanceCard />
         <MarketCard />

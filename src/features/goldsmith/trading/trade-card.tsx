@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { useStalePrices } from '@/core/state/use-stale-prices';
 import { differenceNotes } from './market-reading';
 import { type InputMode } from './figure-keystrokes';
 import { SETTLEMENT_WORD } from './order-check';
@@ -26,6 +27,7 @@ import type { Trading } from './use-trading';
 export function TradeCard({ trading }: { trading: Trading }) {
   const { label: currencyLabel, formatPriceFa } = useCurrencyFormatter();
   const { choice, market, rate, open, busy } = trading;
+  const stale = useStalePrices();
   const weight = useWatch({ control: trading.form.control, name: 'weight' });
   const notes = choice.metal === 'gold' ? differenceNotes(market) : undefined;
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: trading.pulse.value }] }));
@@ -82,6 +84,7 @@ export function TradeCard({ trading }: { trading: Trading }) {
         side={choice.side}
         busy={busy}
         closed={!open}
+        disabledReason={stale.reason}
         onPress={trading.handleTrade}
       />
     </Animated.View>

@@ -100,6 +100,23 @@ describe('TradingScreen', () => {
     expect(screen.getByRole('button', { name: 'بازار غیرفعال' })).toBeDisabled();
   });
 
+  it('takes no trade while the prices are stale, not even from an open dialog', () => {
+    const { store } = renderTrading();
+    fireEvent.changeText(field('وزن به گرم'), '2.5');
+    press('تأیید خرید');
+    act(() => store.setState({ pricesOutdated: true }));
+
+    expect(screen.getByText('قیمت\u200cها به\u200cروز نیستند')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'تأیید' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'تأیید خرید' })).toBeDisabled();
+    press('تأیید');
+    expect(orders).toEqual([]);
+
+    act(() => store.getState().applyMarket({ prices }, []));
+    expect(screen.getByRole('button', { name: 'تأیید' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'تأیید خرید' })).toBeEnabled();
+  });
+
   it('sends exactly the order the dialog shows, then clears the figures', async () => {
     const { store } = renderTrading();
     fireEvent.changeText(field('وزن به گرم'), '2.5');

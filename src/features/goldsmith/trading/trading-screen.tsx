@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { MyText } from '@/components/my-text';
+import { StalePricesBanner } from '@/components/stale-prices-banner';
+import { useStalePrices } from '@/core/state/use-stale-prices';
 import { type GoldsmithMarket } from './market-reading';
 import { type Metal } from '@/lib/metal';
 import { type Settlement } from '@/api/metal-trades';
@@ -42,6 +44,7 @@ export function TradingScreen() {
   const trading = useTrading();
   const { choice, market, dialog } = trading;
   const gold = choice.metal === 'gold';
+  const stale = useStalePrices();
 
   return (
     <GoldsmithScreenWrapper title="خرید و فروش طلا و سکه در آوینا">
@@ -50,6 +53,7 @@ export function TradingScreen() {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
+        <StalePricesBanner />
         <SwitchHalves
           halves={metalHalves}
           value={choice.metal}
@@ -80,6 +84,7 @@ export function TradingScreen() {
         lines={dialog?.lines ?? []}
         confirmColor={dialog?.order.side === 'sell' ? colors.quoteSell : colors.quoteBuy}
         busy={trading.busy}
+        disabledReason={stale.reason}
         onConfirm={trading.confirm}
         onDismiss={trading.closeDialog}
       />
