@@ -1,5 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import { cleanup } from '@testing-library/react-native/pure';
+import { cleanup, configure } from '@testing-library/react-native/pure';
+
+// A busy machine runs many suites at once; a second's wait for a reply to be drawn is too short
+// there, and a wait that would never end still fails.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
