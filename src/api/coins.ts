@@ -29,8 +29,18 @@ export async function getCoin(id: string): Promise<CoinRecord> {
 }
 
 /** Loaded once per opening: the page keeps the price it opened with while the market moves. */
+/**
+ * The service holds a coin's price for a minute after it changes, so a page left open renews its
+ * coin as the app renews the market: the next count typed is priced at a quote that still holds.
+ */
+const COIN_RENEWAL_MS = 15_000;
+
 export function useCoin(id: string) {
-  return useQuery({ queryKey: coinKeys.detail(id), queryFn: () => getCoin(id) });
+  return useQuery({
+    queryKey: coinKeys.detail(id),
+    queryFn: () => getCoin(id),
+    refetchInterval: COIN_RENEWAL_MS,
+  });
 }
 
 /** The whole catalogue as the service sends it, a list or a record keyed by id. */

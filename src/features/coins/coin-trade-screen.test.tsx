@@ -207,4 +207,22 @@ describe('the coin trade pages', () => {
     fireEvent.press(buy());
     await waitFor(() => expect(orders).toHaveLength(1));
   });
+
+  it('renews its coin while open, so a count typed later is priced at the newer quote', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      let quoteId = 88;
+      answerCoin(() => HttpResponse.json({ ...quarter, quote_id: quoteId }));
+      answerOrders(() => HttpResponse.json({ status: true, message: 'انجام شد' }));
+      await openBuyPage();
+      quoteId = 89;
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      fireEvent.changeText(countField(), '1');
+      fireEvent.press(screen.getByRole('button', { name: 'خرید' }));
+      await waitFor(() => expect(orders).toHaveLength(1));
+      expect(orders[0].body).toMatchObject({ coinElement: '1', quote_id: 89 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
