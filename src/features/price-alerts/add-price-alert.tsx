@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
@@ -29,7 +29,7 @@ export function AddPriceAlert() {
   const { label, formatPrice } = useCurrencyFormatter();
   const alerts = usePriceAlerts();
   const form = useForm<NewPriceAlert>({ defaultValues: EMPTY_ALERT });
-  const quote = form.watch('quote');
+  const quote = useWatch({ control: form.control, name: 'quote' });
   const live = alerts.data?.live[quote];
 
   const adding = useCommand(postPriceAlert, {

@@ -24,10 +24,7 @@ export function PriceAlertCard({ alert, deleting, onDelete }: Props) {
         <MyText variant="body" weight="bold" style={styles.title}>
           {alert.quote_title}
         </MyText>
-        <StateTag
-          label={fired ? 'انجام شد' : 'فعال'}
-          tone={fired ? 'positive' : 'waiting'}
-        />
+        <StateTag label={fired ? 'انجام شد' : 'فعال'} tone={fired ? 'positive' : 'waiting'} />
         <IconButton
           icon="trash-can-outline"
           iconColor={colors.error}

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
@@ -33,7 +33,7 @@ export function AddRecurringBuy() {
   const minimum = plans.data?.minimum ?? 0;
   const minimumText = plans.data?.minimum_text ?? '';
   const form = useForm<PlanForm>({ defaultValues: EMPTY_PLAN });
-  const period = form.watch('period');
+  const period = useWatch({ control: form.control, name: 'period' });
   const { errors } = form.formState;
 
   const creating = useCommand(postRecurringBuy, {
