@@ -13,7 +13,7 @@ const serviceRecord = pageSessionRecords(suite);
 const enUS = new Intl.NumberFormat('en-US');
 
 test('an alert set just above the price fires when the market rises: the bell counts it, the snackbar and the notifications page show it, the list marks it done', async () => {
-  const { page, errors } = await openAppPage(suite.browser, 'price-alerts');
+  const { page, errors, snap } = await openAppPage(suite.browser, 'price-alerts');
   await signIn(page, suite.service, demoUsers.retail);
   await page.goto(`${suite.service.origin}/`);
   await page.getByRole('button', { name: 'هشدار قیمت' }).click();
@@ -24,6 +24,7 @@ test('an alert set just above the price fires when the market rises: the bell co
   await page.waitForURL('**/addPriceAlert');
   const { live } = await serviceRecord<{ live: Record<string, number> }>(page, '/price-alerts');
   await page.getByText(`قیمت فعلی هر گرم: ${enUS.format(live.gold_buy)} تومان`).waitFor();
+  await snap('add-form');
   const target = Math.ceil(live.gold_buy * 1.01);
   await page.getByLabel('قیمت هر گرم').fill(String(target));
   await page.getByRole('button', { name: 'ثبت هشدار' }).click();
@@ -47,6 +48,7 @@ test('an alert set just above the price fires when the market rises: the bell co
   await bell.click();
   await page.waitForURL('**/notifications');
   await page.getByText(/^قیمت خرید طلای 18 عیار به .* رسید$/).waitFor();
+  await snap('notification-listed');
   // Opening the page read it: the bell goes back to its plain name.
   await page.getByRole('button', { name: 'اعلان\u200cها', exact: true }).waitFor();
   const { unread } = await serviceRecord<{ unread: number }>(page, '/notifications');
@@ -56,6 +58,7 @@ test('an alert set just above the price fires when the market rises: the bell co
   await page.waitForURL('**/priceAlerts');
   await page.getByText('انجام شد', { exact: true }).waitFor();
   await page.getByText(/^در .* ساعت .* به .* تومان رسید$/).waitFor();
+  await snap('alert-done');
 
   await page.getByRole('button', { name: /^حذف هشدار / }).click();
   await page.getByRole('button', { name: 'حذف', exact: true }).click();

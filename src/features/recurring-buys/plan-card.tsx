@@ -53,7 +53,7 @@ export function PlanCard({ plan, busy, onAction, onOpenRuns }: Props) {
           mode="text"
           compact
           textColor={colors.accentText}
-          accessibilityLabel={`اجراهای ${name}`}
+          accessibilityLabel={`اجراها، ${name}`}
           onPress={onOpenRuns}
         >
           اجراها

@@ -84,7 +84,7 @@ describe('RecurringBuys', () => {
     answerPlans([plan()]);
     const ask = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     renderWithAppState(<RecurringBuys />);
-    fireEvent.press(await screen.findByRole('button', { name: `اجراهای ${NAME}` }));
+    fireEvent.press(await screen.findByRole('button', { name: `اجراها، ${NAME}` }));
     expect(mockRouter.push).toHaveBeenCalledWith('/recurringBuys/7');
 
     fireEvent.press(screen.getByRole('button', { name: `حذف ${NAME}` }));
