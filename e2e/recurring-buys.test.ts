@@ -51,7 +51,10 @@ test('a daily plan buys on each of three days, each buy in the history, and skip
   const after = await goldTrades();
   assert.equal(after.length, before + 3);
   const runsBought = after.slice(0, 3);
-  assert.ok(runsBought.every((trade) => trade.type.includes('خرید')), JSON.stringify(runsBought));
+  assert.ok(
+    runsBought.every((trade) => trade.type.includes('خرید')),
+    JSON.stringify(runsBought),
+  );
 
   await page.goto(`${suite.service.origin}/history`);
   for (const trade of runsBought) {

@@ -53,7 +53,7 @@ describe('EarningsBox', () => {
       ),
     );
     renderWithAppState(<EarningsBox />);
-    const gain = await screen.findByText('+600,000 تومان (+5%)');
+    const gain = await screen.findByText('\u2066+600,000 تومان\u2069 \u2066(+5%)\u2069');
     expect(gain).toHaveStyle({ color: colors.buy });
     expect(screen.getByText('4,800,000 تومان')).toBeTruthy();
     expect(screen.getByText('12,600,000 تومان')).toBeTruthy();
@@ -77,7 +77,9 @@ describe('EarningsBox', () => {
       ),
     );
     renderWithAppState(<EarningsBox />);
-    expect(await screen.findByText('-250,000 تومان (-3.75%)')).toHaveStyle({ color: colors.sell });
+    expect(await screen.findByText('\u2066-250,000 تومان\u2069 \u2066(-3.75%)\u2069')).toHaveStyle({
+      color: colors.sell,
+    });
   });
 });
 

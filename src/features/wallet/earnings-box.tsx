@@ -25,6 +25,12 @@ export function signedPercent(percent: number): string {
   return `${sign}${formatEnUS(Math.abs(percent))}%`;
 }
 
+/**
+ * Kept left to right, each piece whole, as the other amounts read: in the page's right-to-left
+ * flow a leading sign and the parentheses would otherwise move to the wrong ends.
+ */
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
 /** For each metal held: what a gram cost on average, what it is worth now, and the difference. */
 export function EarningsBox() {
   const earnings = useEarnings();
@@ -50,7 +56,10 @@ export function EarningsBox() {
 
 function MetalEarningsLines({ title, figures }: { title: string; figures: MetalEarnings }) {
   const color = TREND_COLORS[figures.trend];
-  const percent = figures.gain_percent === null ? '' : ` (${signedPercent(figures.gain_percent)})`;
+  const percent =
+    figures.gain_percent === null
+      ? ''
+      : ` ${leftToRight(`(${signedPercent(figures.gain_percent)})`)}`;
   const lines = [
     ['میانگین قیمت خرید هر گرم', figures.average_price_text ?? '-'],
     ['ارزش به قیمت فروش', figures.value_text],
@@ -74,7 +83,7 @@ function MetalEarningsLines({ title, figures }: { title: string; figures: MetalE
       <View style={walletStyles.line}>
         <MyText style={walletStyles.label}>سود یا زیان</MyText>
         <MyText variant="body" weight="bold" style={{ color }}>
-          {`${figures.gain_text}${percent}`}
+          {`${leftToRight(figures.gain_text)}${percent}`}
         </MyText>
       </View>
     </View>
