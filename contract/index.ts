@@ -3,8 +3,11 @@ import type { z } from 'zod';
 import { authPaths } from './auth';
 import { bankCardPaths } from './bank-cards';
 import { coinPaths } from './coins';
+import { earningsPaths } from './earnings';
 import { goldsmithPaths } from './goldsmith';
 import { marketPaths } from './market';
+import { notificationPaths } from './notifications';
+import { recurringBuyPaths } from './recurring-buys';
 import { referralPaths } from './referral';
 import { type Contract, type PathContract, refusal, storeFields, unauthenticated } from './shapes';
 import { stakingPaths } from './staking';
@@ -26,6 +29,9 @@ export const contract: Contract = {
   ...referralPaths,
   ...storePaths,
   ...goldsmithPaths,
+  ...notificationPaths,
+  ...recurringBuyPaths,
+  ...earningsPaths,
 };
 
 interface Route {

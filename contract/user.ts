@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { latestNotification } from './notifications';
 import { type Contract, display, quietCommandReply, text } from './shapes';
 
 /** The user record: GET "/user", and `user` of the sign-in and profile answers. */
@@ -20,6 +21,8 @@ export const userData = z.object({
   balanceSilver: display,
   balanceSilverPerToman: display,
   allBalance: display,
+  unread_notifications: z.number().optional(),
+  latest_notification: latestNotification.nullable().optional(),
 });
 
 /** The service settings; each field overlays the client's built-in default. */

@@ -50,6 +50,12 @@ const ROUTES: Record<string, { path: string; as: Visitor }> = {
   '(app)/paymentTransaction': { path: '/paymentTransaction', as: 'retail' },
   '(app)/notifications': { path: '/notifications', as: 'retail' },
   '(app)/referral': { path: '/referral', as: 'retail' },
+  '(app)/priceAlerts': { path: '/priceAlerts', as: 'retail' },
+  '(app)/addPriceAlert': { path: '/addPriceAlert', as: 'retail' },
+  '(app)/recurringBuys/index': { path: '/recurringBuys', as: 'retail' },
+  '(app)/addRecurringBuy': { path: '/addRecurringBuy', as: 'retail' },
+  // The automatic buys' browser test opens a plan it makes; here an unknown id.
+  '(app)/recurringBuys/[id]': { path: '/recurringBuys/1', as: 'retail' },
   '(app)/support': { path: '/support', as: 'retail' },
   '(app)/products/index': { path: '/products', as: 'retail' },
   '(app)/products/[slug]': { path: '/products/bar-2-5g', as: 'retail' },

@@ -22,6 +22,8 @@ interface Found {
   product: number;
   slug: string;
   order: string;
+  alert: string;
+  recurring: string;
 }
 
 type Body = Record<string, unknown>;
@@ -503,6 +505,128 @@ const cases: Case[] = [
     path: (f) => `/bank-card/delete/${f.card}`,
     status: 200,
   },
+  { name: 'the notifications', as: 'retail', method: 'GET', path: '/notifications', status: 200 },
+  {
+    name: 'notifications before a malformed id',
+    as: 'retail',
+    method: 'GET',
+    path: '/notifications?before=x',
+    status: 422,
+  },
+  {
+    name: 'reading the notifications',
+    as: 'retail',
+    method: 'POST',
+    path: '/notifications/read',
+    body: {},
+    status: 200,
+  },
+  { name: 'the price alerts', as: 'retail', method: 'GET', path: '/price-alerts', status: 200 },
+  {
+    name: 'a price alert far above the market',
+    as: 'retail',
+    method: 'POST',
+    path: '/price-alerts',
+    body: { quote: 'gold_buy', direction: 'up', price: 999_999_999_999 },
+    status: 200,
+    keep: (reply, found) => {
+      found.alert = String((reply as { alert: { id: number } }).alert.id);
+    },
+  },
+  {
+    name: 'a price alert already met',
+    as: 'retail',
+    method: 'POST',
+    path: '/price-alerts',
+    body: { quote: 'silver_sell', direction: 'down', price: 999_999_999_999 },
+    status: 422,
+  },
+  {
+    name: 'a price alert of a goldsmith',
+    as: 'goldsmith',
+    method: 'POST',
+    path: '/price-alerts',
+    body: { quote: 'gold_buy', direction: 'up', price: 999_999_999_999 },
+    status: 403,
+  },
+  {
+    name: 'deleting the price alert',
+    as: 'retail',
+    method: 'DELETE',
+    path: (f) => `/price-alerts/${f.alert}`,
+    status: 200,
+  },
+  {
+    name: 'deleting it again',
+    as: 'retail',
+    method: 'DELETE',
+    path: (f) => `/price-alerts/${f.alert}`,
+    status: 422,
+  },
+  { name: 'the automatic buys', as: 'retail', method: 'GET', path: '/recurring-buys', status: 200 },
+  {
+    name: 'a weekly automatic buy',
+    as: 'retail',
+    method: 'POST',
+    path: '/recurring-buys',
+    body: { metal: 'silver', amount: '2000000', period: 'weekly', weekday: 3 },
+    status: 200,
+    keep: (reply, found) => {
+      found.recurring = String((reply as { plan: { id: number } }).plan.id);
+    },
+  },
+  {
+    name: 'an automatic buy below the minimum',
+    as: 'retail',
+    method: 'POST',
+    path: '/recurring-buys',
+    body: { metal: 'gold', amount: '1', period: 'daily' },
+    status: 422,
+  },
+  {
+    name: 'an automatic buy of an unverified user',
+    as: 'unverified',
+    method: 'POST',
+    path: '/recurring-buys',
+    body: { metal: 'gold', amount: '2000000', period: 'monthly', day: 5 },
+    status: 403,
+  },
+  {
+    name: 'pausing the automatic buy',
+    as: 'retail',
+    method: 'POST',
+    path: (f) => `/recurring-buys/${f.recurring}/pause`,
+    status: 200,
+  },
+  {
+    name: 'resuming it',
+    as: 'retail',
+    method: 'POST',
+    path: (f) => `/recurring-buys/${f.recurring}/resume`,
+    status: 200,
+  },
+  {
+    name: 'its runs',
+    as: 'retail',
+    method: 'GET',
+    path: (f) => `/recurring-buys/${f.recurring}/runs`,
+    status: 200,
+  },
+  {
+    name: "another user's automatic buy",
+    as: 'other',
+    method: 'GET',
+    path: (f) => `/recurring-buys/${f.recurring}/runs`,
+    status: 422,
+  },
+  {
+    name: 'deleting the automatic buy',
+    as: 'retail',
+    method: 'DELETE',
+    path: (f) => `/recurring-buys/${f.recurring}`,
+    status: 200,
+  },
+  { name: 'the earnings', as: 'retail', method: 'GET', path: '/wallet/earnings', status: 200 },
 ];
 
 const first = <T>(body: unknown): T =>

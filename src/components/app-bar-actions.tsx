@@ -1,23 +1,32 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Badge, IconButton } from 'react-native-paper';
 
+import { useMainContext } from '@/core/state/main-context';
 import { colors } from '@/theme/tokens';
 
 /** The notification and support buttons that close both page bars. */
 export function AppBarActions() {
   const router = useRouter();
+  const unread = useMainContext((s) => s.userData.unread_notifications) ?? 0;
   return (
     <View style={styles.actions}>
-      <IconButton
-        icon="bell-outline"
-        size={22}
-        iconColor={colors.black}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={'اعلان\u200cها'}
-        onPress={() => router.push('/notifications')}
-      />
+      <View>
+        <IconButton
+          icon={unread > 0 ? 'bell' : 'bell-outline'}
+          size={22}
+          iconColor={colors.black}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={unread > 0 ? `اعلان\u200cها، ${unread} خوانده نشده` : 'اعلان\u200cها'}
+          onPress={() => router.push('/notifications')}
+        />
+        {unread > 0 && (
+          <Badge size={16} style={styles.badge} accessibilityElementsHidden aria-hidden>
+            {unread > 99 ? '99+' : unread}
+          </Badge>
+        )}
+      </View>
       <IconButton
         icon="headphones"
         size={22}
@@ -34,4 +43,5 @@ export function AppBarActions() {
 const styles = StyleSheet.create({
   actions: { width: '30%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   button: { margin: 0 },
+  badge: { position: 'absolute', top: 2, end: 2, backgroundColor: colors.error },
 });

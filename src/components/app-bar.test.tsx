@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithAppState as renderWithProviders } from '@/test/render-with-app-state';
 
 import { AppBar } from './app-bar';
 import { AppBar2 } from './app-bar2';
@@ -59,5 +59,21 @@ describe('AppBar2', () => {
     expect(buttonNames()).toEqual(['منو', 'اعلان\u200cها', 'پشتیبانی']);
     fireEvent.press(screen.getByRole('button', { name: 'منو' }));
     expect(onMenuPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the bell', () => {
+  it('counts the unread notifications of the user record, and says so to a screen reader', () => {
+    const { store } = renderWithProviders(<AppBar title="خرید طلا" />, {
+      state: { userData: { unread_notifications: 3 } },
+    });
+    // The count is drawn for the eye; a screen reader hears it in the button's name.
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'اعلان\u200cها، 3 خوانده نشده' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/notifications');
+
+    act(() => store.getState().setUserData({ unread_notifications: 0 }));
+    expect(screen.queryByText('3', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'اعلان\u200cها' })).toBeOnTheScreen();
   });
 });

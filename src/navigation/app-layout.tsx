@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { SplashPage } from '@/components/splash-page';
 import { useSession } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
+import { useNewNotificationSnackbar } from '@/features/info/use-new-notification-snackbar';
 import { appLayoutOutcome } from './app-layout-rule';
 
 export function AppLayout() {
@@ -27,6 +28,7 @@ export function AppLayout() {
 }
 
 function PageStack() {
+  useNewNotificationSnackbar();
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 

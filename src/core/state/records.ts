@@ -24,7 +24,13 @@ export type UserData = Partial<{
   allBalance: Numeric;
   /** Money held back for withdrawals not yet paid, as a display text. */
   pendingToman: string;
+  /** What the bell counts. */
+  unread_notifications: number;
+  /** The newest unread notification, or null when all are read. */
+  latest_notification: LatestNotification | null;
 }>;
+
+export type LatestNotification = { id: number; title: string; message: string };
 
 export type Prices = Partial<{
   gold: number;

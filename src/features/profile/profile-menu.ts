@@ -6,6 +6,8 @@ export interface MenuEntry {
   label: string;
   icon: IconName;
   route: Href;
+  /** Shown only to a verified user: the page moves money. */
+  verifiedOnly?: boolean;
 }
 
 export const accountMenu: readonly MenuEntry[] = [
@@ -14,6 +16,8 @@ export const accountMenu: readonly MenuEntry[] = [
   { label: 'واریز', icon: 'view-grid', route: '/deposit' },
   { label: 'برداشت', icon: 'view-grid', route: '/withdrawal' },
   { label: 'دعوت از دوستان', icon: 'view-grid', route: '/referral' },
+  { label: 'هشدار قیمت', icon: 'bell-ring-outline', route: '/priceAlerts' },
+  { label: 'خرید خودکار', icon: 'calendar-sync', route: '/recurringBuys', verifiedOnly: true },
 ];
 
 export const supportMenu: readonly MenuEntry[] = [

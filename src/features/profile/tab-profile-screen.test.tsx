@@ -36,6 +36,8 @@ describe('TabProfileScreen', () => {
     ['واریز', '/deposit'],
     ['برداشت', '/withdrawal'],
     ['دعوت از دوستان', '/referral'],
+    ['هشدار قیمت', '/priceAlerts'],
+    ['خرید خودکار', '/recurringBuys'],
     ['تماس با ما', '/contactUs'],
     ['درباره ما', '/aboutUs'],
     ['مجوز\u200cها', '/licenses'],
@@ -44,6 +46,12 @@ describe('TabProfileScreen', () => {
     renderWithAppState(<TabProfileScreen />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(mockPush).toHaveBeenCalledWith(route);
+  });
+
+  it('offers automatic buys to a verified user only, price alerts to both', () => {
+    renderWithAppState(<TabProfileScreen />, { state: { isVerify: false } });
+    expect(screen.getByRole('button', { name: 'هشدار قیمت' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'خرید خودکار' })).toBeNull();
   });
 
   it('signs out, says so, and gives the row back afterwards', async () => {

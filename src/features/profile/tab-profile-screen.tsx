@@ -15,6 +15,7 @@ import { accountMenu, supportMenu } from './profile-menu';
 export function TabProfileScreen() {
   const fullName = useMainContext((s) => s.userData.full_name);
   const mobile = useMainContext((s) => s.userData.mobile);
+  const isVerify = useMainContext((s) => s.isVerify);
   const signOut = useSignOut();
   const [leaving, setLeaving] = useState(false);
 
@@ -39,7 +40,10 @@ export function TabProfileScreen() {
             {mobile ?? ''}
           </MyText>
         </View>
-        <MenuCard heading="حساب کاربری" entries={accountMenu} />
+        <MenuCard
+          heading="حساب کاربری"
+          entries={accountMenu.filter((entry) => isVerify || !entry.verifiedOnly)}
+        />
         <MenuCard heading="پشتیبانی مشتریان" entries={supportMenu}>
           <MenuRow
             label="خروج از حساب کاربری"

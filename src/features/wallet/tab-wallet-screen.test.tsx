@@ -11,6 +11,7 @@ const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => mockRouter,
+  useFocusEffect: jest.fn(),
 }));
 
 const server = setupFakeService();
@@ -23,9 +24,28 @@ const user: UserData = {
   allBalance: '403750000',
 };
 
+const nothing = {
+  held_mg: 0,
+  held: '0 گرم',
+  cost: 0,
+  average_price: null,
+  average_price_text: null,
+  sell_price: 0,
+  value: 0,
+  value_text: '0 تومان',
+  gain: 0,
+  gain_text: '0 تومان',
+  gain_percent: null,
+  trend: 'even',
+};
+const NOTHING_HELD = { gold: nothing, silver: nothing };
+
 /** Renders the tab and waits until its coins have arrived. */
 async function renderWallet(coins: unknown, userData: UserData = user, unit = 'toman') {
-  server.use(http.get(`${SERVICE}/wallet/coins`, () => HttpResponse.json(coins as never)));
+  server.use(
+    http.get(`${SERVICE}/wallet/coins`, () => HttpResponse.json(coins as never)),
+    http.get(`${SERVICE}/wallet/earnings`, () => HttpResponse.json(NOTHING_HELD)),
+  );
   const view = renderWithAppState(<TabWalletScreen />, {
     state: { userData, appSettings: { ...defaultAppSettings, currency_unit: unit } },
   });

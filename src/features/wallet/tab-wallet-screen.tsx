@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TabFrame } from '@/components/tab-frame';
+import { EarningsBox } from './earnings-box';
 import { HoldingsBox } from './holdings-box';
 import { MoneyBox } from './money-box';
 import { WalletLinks } from './wallet-links';
@@ -12,6 +13,7 @@ export function TabWalletScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <MoneyBox />
         <HoldingsBox />
+        <EarningsBox />
         <WalletLinks />
         <WalletSummary />
       </ScrollView>

@@ -11,6 +11,8 @@ export const walletStyles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
   },
+  /** Lines that belong together inside a box, such as one metal's figures. */
+  group: { gap: spacing.sm },
   label: { fontSize: fontSizes.body, color: colors.black },
   value: { fontSize: fontSizes.body, color: colors.textMuted, flexShrink: 1 },
 });

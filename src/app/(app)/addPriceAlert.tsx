@@ -1,0 +1,1 @@
+export { AddPriceAlert as default } from '@/features/price-alerts/add-price-alert';

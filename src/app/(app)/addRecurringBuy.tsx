@@ -1,0 +1,1 @@
+export { AddRecurringBuy as default } from '@/features/recurring-buys/add-recurring-buy';

@@ -1,0 +1,1 @@
+export { PriceAlerts as default } from '@/features/price-alerts/price-alerts-screen';

@@ -1,0 +1,1 @@
+export { RecurringBuyRuns as default } from '@/features/recurring-buys/recurring-buy-runs';

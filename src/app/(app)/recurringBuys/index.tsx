@@ -1,0 +1,1 @@
+export { RecurringBuys as default } from '@/features/recurring-buys/recurring-buys-screen';
