@@ -5,6 +5,7 @@ import { SplashPage } from '@/components/splash-page';
 import { useSession } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
 import { appLayoutOutcome } from './app-layout-rule';
+import { PageFrame } from './page-frame';
 
 export function AppLayout() {
   const { session, isLoading } = useSession();
@@ -27,7 +28,11 @@ export function AppLayout() {
 }
 
 function PageStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <PageFrame>
+      <Stack screenOptions={{ headerShown: false }} />
+    </PageFrame>
+  );
 }
 
 /**

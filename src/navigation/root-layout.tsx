@@ -1,11 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +11,7 @@ import { appReads } from '@/api/market';
 import { forgetSession } from '@/api/session';
 import { paperSettings } from '@/components/decorative-icon';
 import { DocumentTitle } from '@/components/document-title';
-import { fontFaces } from '@/theme/fonts';
+import { laterFontFaces, startFontFaces } from '@/theme/fonts';
 import { configureServiceClient } from '@/core/service-client';
 import { SessionProvider } from '@/core/session/session-provider';
 import { CustomSnackbar } from '@/components/custom-snackbar';
@@ -27,10 +25,13 @@ forceRightToLeft();
 
 export function RootLayout() {
   configureServiceClient();
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFonts(startFontFaces);
 
   useEffect(() => {
-    if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);
+    if (!fontsLoaded) return;
+    void SplashScreen.hideAsync().catch(() => undefined);
+    // Text in a face that failed to load keeps the fallback face; nothing else depends on it.
+    loadAsync(laterFontFaces).catch(() => undefined);
   }, [fontsLoaded]);
 
   // Raised into the page tree so that the navigation's error page shows it.
@@ -40,25 +41,21 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <GestureHandlerRootView style={styles.fill}>
-          <ThemeProvider value={navigationTheme}>
-            <PaperProvider theme={paperTheme} settings={paperSettings}>
-              <BottomSheetModalProvider>
-                {/* The app's name, for every page and start screen that does not name itself. */}
-                <DocumentTitle />
-                <SessionProvider forgetSession={forgetSession}>
-                  <MainContextProvider reads={appReads}>
-                    <StartScreenGate>
-                      <StatusBar style="dark" />
-                      <Stack screenOptions={{ headerShown: false }} />
-                      <CustomSnackbar />
-                    </StartScreenGate>
-                  </MainContextProvider>
-                </SessionProvider>
-              </BottomSheetModalProvider>
-            </PaperProvider>
-          </ThemeProvider>
-        </GestureHandlerRootView>
+        <ThemeProvider value={navigationTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
+            {/* The app's name, for every page and start screen that does not name itself. */}
+            <DocumentTitle />
+            <SessionProvider forgetSession={forgetSession}>
+              <MainContextProvider reads={appReads}>
+                <StartScreenGate>
+                  <StatusBar style="dark" />
+                  <Stack screenOptions={{ headerShown: false }} />
+                  <CustomSnackbar />
+                </StartScreenGate>
+              </MainContextProvider>
+            </SessionProvider>
+          </PaperProvider>
+        </ThemeProvider>
       </SafeAreaView>
     </SafeAreaProvider>
   );

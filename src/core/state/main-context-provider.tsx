@@ -65,8 +65,7 @@ type SessionRef = { readonly current: string | null };
 function useFirstFetch(store: MainStoreApi, isLoading: boolean, session: string | null) {
   useEffect(() => {
     if (isLoading) return;
-    const { checkUserLogin, getAppFirstData, setAppDataLoad, setUserLoadFailed } =
-      store.getState();
+    const { checkUserLogin, getAppFirstData, setAppDataLoad, setUserLoadFailed } = store.getState();
     if (!session) {
       setAppDataLoad(true);
       return;
