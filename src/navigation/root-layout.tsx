@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -11,7 +11,8 @@ import { appReads } from '@/api/market';
 import { forgetSession } from '@/api/session';
 import { paperSettings } from '@/components/decorative-icon';
 import { DocumentTitle } from '@/components/document-title';
-import { laterFontFaces, startFontFaces } from '@/theme/fonts';
+import { startFontFaces } from '@/theme/fonts';
+import { loadLaterFaces } from '@/theme/load-later-faces';
 import { configureServiceClient } from '@/core/service-client';
 import { SessionProvider } from '@/core/session/session-provider';
 import { CustomSnackbar } from '@/components/custom-snackbar';
@@ -30,8 +31,7 @@ export function RootLayout() {
   useEffect(() => {
     if (!fontsLoaded) return;
     void SplashScreen.hideAsync().catch(() => undefined);
-    // Text in a face that failed to load keeps the fallback face; nothing else depends on it.
-    loadAsync(laterFontFaces).catch(() => undefined);
+    loadLaterFaces();
   }, [fontsLoaded]);
 
   // Raised into the page tree so that the navigation's error page shows it.
