@@ -9,9 +9,12 @@ import { startTestService, type TestService } from '../test/harness';
 const HYDRATE_FLAG = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
 const INDEX = `<!doctype html><html lang="fa" dir="rtl"><body><div id="root"></div><script type="module">${HYDRATE_FLAG}</script><script src="/_expo/app.js" defer></script></body></html>`;
 
+const SIGN_IN = INDEX.replace('/_expo/app.js', '/_expo/sign-in.js');
+
 function webExport() {
   const root = mkdtempSync(join(tmpdir(), 'web-export-'));
   writeFileSync(join(root, 'index.html'), INDEX);
+  writeFileSync(join(root, 'sign-in.html'), SIGN_IN);
   mkdirSync(join(root, '_expo'));
   writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1)');
   // What the build leaves: the hashed entry script with its brotli and gzip copies.
@@ -43,6 +46,14 @@ describe('the web export', () => {
       expect(reply.body).toBe(INDEX);
     },
   );
+
+  it('answers a page the export wrote with its own document, which loads only its scripts', async () => {
+    const reply = await service.get('/sign-in');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(reply.body).toBe(SIGN_IN);
+  });
 
   it('lets the export run its own inline script, and no other', async () => {
     const reply = await service.get('/products/cart');

@@ -22,8 +22,9 @@ function cacheControlFor(path: string): string {
 }
 
 /**
- * Serves the web export at "/". Paths the app routes itself (deep links such as
- * /products/cart) get its index.html; unknown API paths get a JSON 404.
+ * Serves the web export at "/". A page the export wrote (/sign-in as sign-in.html) is sent as
+ * its own document, which loads only that page's scripts; other paths the app routes itself
+ * (deep links such as /coin/buy/12) get its index.html; unknown API paths get a JSON 404.
  */
 export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const root = resolve(ctx.settings.webRoot);
@@ -32,6 +33,7 @@ export async function webRoutes(app: FastifyInstance, ctx: ServiceContext): Prom
     await app.register(fastifyStatic, {
       root,
       wildcard: true,
+      extensions: ['html'],
       // The build writes brotli and gzip copies beside each file; they are sent as they are.
       preCompressed: true,
       cacheControl: false,

@@ -1,8 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-type Props = ComponentProps<typeof MaterialCommunityIcons>;
+import { appIconGlyphs } from './icons/app-icon-glyphs';
+
+/**
+ * The icon font holds only the glyphs the code names (scripts/make-icon-font.ts cuts it out of
+ * Material Community Icons), so the app does not ship and parse the whole set for a few icons.
+ */
+const AppIcon = createIconSet(
+  appIconGlyphs,
+  'app-icons',
+  require('../../assets/fonts/app-icons.ttf'),
+);
+
+type Props = ComponentProps<typeof AppIcon>;
 export type IconName = Props['name'];
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 
@@ -12,7 +24,7 @@ type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
  */
 export function DecorativeIcon(props: Props) {
   return (
-    <MaterialCommunityIcons
+    <AppIcon
       {...props}
       aria-hidden
       accessibilityElementsHidden
@@ -25,7 +37,7 @@ export function DecorativeIcon(props: Props) {
 export const paperSettings: Settings = {
   icon: ({ name, color, size, direction, allowFontScaling, testID }) => (
     <DecorativeIcon
-      name={name as Props['name']}
+      name={name as IconName}
       color={color}
       size={size}
       allowFontScaling={allowFontScaling}

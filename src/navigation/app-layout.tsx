@@ -6,6 +6,7 @@ import { useSession } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
 import { useNewNotificationSnackbar } from '@/features/info/use-new-notification-snackbar';
 import { appLayoutOutcome } from './app-layout-rule';
+import { PageFrame } from './page-frame';
 
 export function AppLayout() {
   const { session, isLoading } = useSession();
@@ -29,7 +30,11 @@ export function AppLayout() {
 
 function PageStack() {
   useNewNotificationSnackbar();
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <PageFrame>
+      <Stack screenOptions={{ headerShown: false }} />
+    </PageFrame>
+  );
 }
 
 /**

@@ -1,11 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +11,8 @@ import { appReads } from '@/api/market';
 import { forgetSession } from '@/api/session';
 import { paperSettings } from '@/components/decorative-icon';
 import { DocumentTitle } from '@/components/document-title';
-import { fontFaces } from '@/theme/fonts';
+import { startFontFaces } from '@/theme/fonts';
+import { loadLaterFaces } from '@/theme/load-later-faces';
 import { configureServiceClient } from '@/core/service-client';
 import { SessionProvider } from '@/core/session/session-provider';
 import { CustomSnackbar } from '@/components/custom-snackbar';
@@ -27,10 +26,12 @@ forceRightToLeft();
 
 export function RootLayout() {
   configureServiceClient();
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFonts(startFontFaces);
 
   useEffect(() => {
-    if (fontsLoaded) void SplashScreen.hideAsync().catch(() => undefined);
+    if (!fontsLoaded) return;
+    void SplashScreen.hideAsync().catch(() => undefined);
+    loadLaterFaces();
   }, [fontsLoaded]);
 
   // Raised into the page tree so that the navigation's error page shows it.
@@ -40,25 +41,21 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <GestureHandlerRootView style={styles.fill}>
-          <ThemeProvider value={navigationTheme}>
-            <PaperProvider theme={paperTheme} settings={paperSettings}>
-              <BottomSheetModalProvider>
-                {/* The app's name, for every page and start screen that does not name itself. */}
-                <DocumentTitle />
-                <SessionProvider forgetSession={forgetSession}>
-                  <MainContextProvider reads={appReads}>
-                    <StartScreenGate>
-                      <StatusBar style="dark" />
-                      <Stack screenOptions={{ headerShown: false }} />
-                      <CustomSnackbar />
-                    </StartScreenGate>
-                  </MainContextProvider>
-                </SessionProvider>
-              </BottomSheetModalProvider>
-            </PaperProvider>
-          </ThemeProvider>
-        </GestureHandlerRootView>
+        <ThemeProvider value={navigationTheme}>
+          <PaperProvider theme={paperTheme} settings={paperSettings}>
+            {/* The app's name, for every page and start screen that does not name itself. */}
+            <DocumentTitle />
+            <SessionProvider forgetSession={forgetSession}>
+              <MainContextProvider reads={appReads}>
+                <StartScreenGate>
+                  <StatusBar style="dark" />
+                  <Stack screenOptions={{ headerShown: false }} />
+                  <CustomSnackbar />
+                </StartScreenGate>
+              </MainContextProvider>
+            </SessionProvider>
+          </PaperProvider>
+        </ThemeProvider>
       </SafeAreaView>
     </SafeAreaProvider>
   );

@@ -124,15 +124,32 @@ describe('the refresh loop', () => {
     routes = serviceAnswering(() => ({ status: 401, data: { message: 'Unauthenticated.' } }));
     renderApp();
     await advance(0);
-    expect(userCalls()).toBe(1);
-
     await advance(REFRESH_PERIOD_MS * 2);
-    expect(userCalls()).toBe(1);
+    expect(userCalls()).toBe(0);
     expect(screen.getByText('بدون کاربر')).toBeTruthy();
   });
 });
 
 describe('the first fetch', () => {
+  it('asks for each start read once when a stored session opens the app', async () => {
+    mockStored.set('session', 'token-1');
+    routes = serviceAnswering(() => ({ status: 200, data: verifiedUser }));
+    renderApp();
+    await advance(0);
+    expect(screen.getByText('کاربر: علی')).toBeTruthy();
+    const startReads = calls.filter((path) => path !== '/settings').sort();
+    expect(startReads).toEqual(['/coins/list', '/first-data', '/user']);
+  });
+
+  it('draws the pages without a session at once, asking for nothing only a user may read', async () => {
+    // A signed-out visitor would only be refused these; the sign-in form must not wait for them.
+    routes = serviceAnswering(() => ({ status: 401, data: { message: 'Unauthenticated.' } }));
+    renderApp();
+    await advance(0);
+    expect(screen.getByText('بدون کاربر')).toBeTruthy();
+    expect(calls).toEqual(['/settings']);
+  });
+
   it('tries the user record again when it got no answer, then offers a retry page', async () => {
     mockStored.set('session', 'token-1');
     routes = serviceAnswering(() => 'no answer');

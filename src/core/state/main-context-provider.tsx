@@ -34,7 +34,7 @@ export function MainContextProvider({ reads, children }: PropsWithChildren<{ rea
 
   useStartEffects(store, reads.fetchSettings);
   useEffect(() => watchPriceAge(store), [store]);
-  useFirstFetch(store, isLoading, sessionRef);
+  useFirstFetch(store, isLoading, session);
   useRefreshLoop(store, isLoading, sessionRef);
 
   return (
@@ -60,18 +60,25 @@ function useStartEffects(store: MainStoreApi, fetchSettings: AppReads['fetchSett
 
 type SessionRef = { readonly current: string | null };
 
-function useFirstFetch(store: MainStoreApi, isLoading: boolean, sessionRef: SessionRef) {
-  const isLogin = useStore(store, (s) => s.isLogin);
-
+/**
+ * The user, market and coin reads run once per session: when the stored token has been read, and
+ * again only when a sign-in or sign-out changes it. Without a session they would only be refused,
+ * so the pages (the sign-in form) are drawn at once instead of waiting for the refusals.
+ */
+function useFirstFetch(store: MainStoreApi, isLoading: boolean, session: string | null) {
   useEffect(() => {
     if (isLoading) return;
-    const { checkUserLogin, getAppFirstData, setUserLoadFailed } = store.getState();
+    const { checkUserLogin, getAppFirstData, setAppDataLoad, setUserLoadFailed } = store.getState();
+    if (!session) {
+      setAppDataLoad(true);
+      return;
+    }
     let cancelled = false;
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
 
     const fetchUser = (attempt: number) =>
       checkUserLogin().then((outcome) => {
-        if (cancelled || outcome !== 'unanswered' || !sessionRef.current) return;
+        if (cancelled || outcome !== 'unanswered') return;
         if (store.getState().isLogin) return;
         if (attempt >= USER_RETRY_DELAYS_MS.length) {
           setUserLoadFailed(true);
@@ -86,7 +93,7 @@ function useFirstFetch(store: MainStoreApi, isLoading: boolean, sessionRef: Sess
       cancelled = true;
       clearTimeout(retryTimer);
     };
-  }, [store, isLoading, isLogin, sessionRef]);
+  }, [store, isLoading, session]);
 }
 
 function useRefreshLoop(store: MainStoreApi, isLoading: boolean, sessionRef: SessionRef) {

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DecorativeIcon } from '@/components/decorative-icon';
 import { AppBar2 } from '@/components/app-bar2';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
@@ -31,7 +31,7 @@ export function TabProfileScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.who}>
           <View style={styles.avatar} accessibilityRole="image" accessibilityLabel="تصویر کاربر">
-            <MaterialCommunityIcons name="account" size={56} color={colors.textMuted} />
+            <DecorativeIcon name="account" size={56} color={colors.textMuted} />
           </View>
           <MyText variant="title" weight="medium" style={styles.name}>
             {fullName ?? ''}

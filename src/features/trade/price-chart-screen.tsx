@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +9,12 @@ import { useLandscapeLock } from '@/hooks/use-landscape-lock';
 import { colors, spacing } from '@/theme/tokens';
 import { type ChartMode, useChartSeries } from '@/api/charts';
 import { chartModes, type ChartPage } from './chart-pages';
-import { PriceChart } from './price-chart';
+
+// The chart library is the largest part of these pages and nothing else draws with it: it
+// arrives with the first chart page opened instead of with the app.
+const PriceChart = lazy(() =>
+  import('./price-chart').then((chart) => ({ default: chart.PriceChart })),
+);
 
 const noPoints: never[] = [];
 
@@ -47,13 +52,16 @@ export function PriceChartScreen({ page }: { page: ChartPage }) {
             })}
           </View>
         </View>
-        <PriceChart points={series.data ?? noPoints} />
+        <Suspense fallback={<View style={styles.chartSpace} />}>
+          <PriceChart points={series.data ?? noPoints} />
+        </Suspense>
       </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  chartSpace: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: spacing.sm, gap: spacing.sm },
   // On a narrow screen the scale buttons move under the title instead of squeezing it.
