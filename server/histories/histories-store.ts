@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { PAGE_SLICE } from '../db/page-slice';
 import type { Metal, Settlement, Side } from '../domain/metal-price';
 import type { PaymentKind, PaymentRow } from '../payments/payments-store';
 import { createRemittanceStore, type RemittanceRow } from '../remittance/remittance-store';
@@ -79,7 +80,7 @@ export function createHistoryStore(db: Database) {
       list,
       db.prepare<PageQuery, { source: 0 | 1; id: number }>(
         `${TRADE_LIST_KEYS[list]}
-         ORDER BY created_at DESC, id DESC, source LIMIT @limit OFFSET @offset`,
+         ORDER BY created_at DESC, id DESC, source ${PAGE_SLICE}`,
       ),
     ]),
   ) as Record<TradeList, ReturnType<typeof db.prepare<PageQuery, { source: 0 | 1; id: number }>>>;
@@ -103,7 +104,7 @@ export function createHistoryStore(db: Database) {
   const payments = db.prepare<PageQuery & { kind: PaymentKind }, PaymentRow>(
     `SELECT * FROM payment_requests
      WHERE user_id = @userId AND kind = @kind AND id <= @payment
-     ORDER BY created_at DESC, id DESC LIMIT @limit OFFSET @offset`,
+     ORDER BY created_at DESC, id DESC ${PAGE_SLICE}`,
   );
   const paymentLength = db
     .prepare<Query & { list: PaymentKind }, number>(

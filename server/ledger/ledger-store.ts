@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { PAGE_SLICE } from '../db/page-slice';
 import type { EntryType } from '../trading/holdings';
 
 /**
@@ -45,12 +46,12 @@ export interface LedgerStore {
  * only its own entries and rows.
  */
 export function createLedgerStore(db: Database): LedgerStore {
-  const page = db.prepare<[number, number, number], EntryRow>(
+  const page = db.prepare<{ userId: number; limit: number; offset: number }, EntryRow>(
     `SELECT row.id, COALESCE(entry.money_entry_type, row.entry_type) AS entry_type, row.note,
        row.created_at, row.money_after, row.gold_after_mg, entry.debit, entry.credit,
        CASE WHEN trade.asset = 'gold' THEN trade.unit_price END AS gold_unit_price
      FROM (SELECT rowid AS picked FROM ledger_entries
-           WHERE user_id = ? ORDER BY created_at DESC, last_id DESC LIMIT ? OFFSET ?)
+           WHERE user_id = @userId ORDER BY created_at DESC, last_id DESC ${PAGE_SLICE})
      JOIN ledger_entries AS entry ON entry.rowid = picked
      JOIN ledger AS row ON row.id = entry.last_id
      LEFT JOIN trades AS trade ON trade.id = row.trade_id
@@ -68,7 +69,7 @@ export function createLedgerStore(db: Database): LedgerStore {
      ORDER BY coins.position`,
   );
   return {
-    page: (userId, { limit, offset }) => page.all(userId, limit, offset),
+    page: (userId, slice) => page.all({ userId, ...slice }),
     totals: (userId) => totals.get(userId)!,
     coinHoldings: (userId) => coinHoldings.all(userId),
   };

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { PAGE_SLICE } from '../db/page-slice';
+
 export const PRODUCT_SORTS = ['newest', 'featured', 'price_asc', 'price_desc'] as const;
 export type ProductSort = (typeof PRODUCT_SORTS)[number];
 
@@ -61,7 +63,7 @@ export function createProductStore(db: Database) {
     PRODUCT_SORTS.map((sort) => [
       sort,
       db.prepare<PageParams, ProductRow>(
-        `SELECT ${PRODUCT_COLUMNS} ${FROM} WHERE ${FILTER} ORDER BY ${ORDER_BY[sort]} LIMIT @limit OFFSET @offset`,
+        `SELECT ${PRODUCT_COLUMNS} ${FROM} WHERE ${FILTER} ORDER BY ${ORDER_BY[sort]} ${PAGE_SLICE}`,
       ),
     ]),
   ) as Record<ProductSort, ReturnType<typeof db.prepare<PageParams, ProductRow>>>;
