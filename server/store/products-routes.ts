@@ -64,8 +64,7 @@ export function productsRoutes(
     const term = query.q?.trim() ?? '';
     const category = query.category && query.category !== 'all' ? query.category : null;
     const filter = { category, namePattern: term ? containsPattern(term) : null };
-    const total = products.count(filter);
-    const rows = products.page(query.sort, {
+    const { total, rows } = products.pageWithTotal(query.sort, {
       ...filter,
       limit: query.per_page,
       offset: (query.page - 1) * query.per_page,

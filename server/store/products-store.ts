@@ -117,8 +117,11 @@ export function createProductStore(db: Database) {
   );
 
   return {
-    page: (sort: ProductSort, params: PageParams) => pages[sort].all(params).map(withPictures),
-    count: (filter: CatalogueFilter) => count.get(filter)!.total,
+    /** A page and the length of the list it is from, read in one transaction so they agree. */
+    pageWithTotal: db.transaction((sort: ProductSort, params: PageParams) => ({
+      total: count.get(params)!.total,
+      rows: pages[sort].all(params).map(withPictures),
+    })),
     bySlug: (slug: string) => {
       const row = bySlug.get(slug);
       return row && withPictures(row);
