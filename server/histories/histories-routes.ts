@@ -2,10 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { signedInUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
 import { lastPageOf, pageQuery, sliceOf, type Paging } from '../http/paging';
-import type { PaymentKind } from '../payments/payments-store';
 import { remittanceEntry } from '../remittance/remittance-view';
 import { historyMessages } from './histories-messages';
 import { createHistoryStore, type HistoryAnchor, type TradeList } from './histories-store';
@@ -61,40 +59,33 @@ export function historyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const store = createHistoryStore(ctx.db);
   const unit = ctx.settings.currencyUnit;
 
+  // The signed-in scope has checked the token, and a page reads nothing of the account but its
+  // id, so the account row itself is not read.
   app.get('/api/transactions', async (request) => {
-    const { id } = signedInUser(ctx.users, request);
-    const { anchor = store.newest(), ...paging } = parseBody(historyQuery, request.query);
-    const list = (name: TradeList) =>
-      store
-        .tradePage(id, name, anchor, sliceOf(paging))
-        .map((entry) =>
-          entry.kind === 'trade' ? tradeEntry(entry.row, unit) : remittanceEntry(entry.row),
-        );
+    const { anchor: seen, ...paging } = parseBody(historyQuery, request.query);
+    const { anchor, lists, lengths } = store.tradePage(request.userId, seen, sliceOf(paging));
+    const entries = (list: TradeList) =>
+      lists[list].map((entry) =>
+        entry.source === 0 ? tradeEntry(entry, unit) : remittanceEntry(entry),
+      );
     return {
       // Gold remittances stand among the gold trades, by date, in whatever state they are.
-      goldTransactions: list('gold'),
-      silverTransactions: list('silverAndCoins'),
+      goldTransactions: entries('gold'),
+      silverTransactions: entries('silverAndCoins'),
       pagination: pagination(paging, anchor, {
-        goldTransactions: store.tradeListLength(id, 'gold', anchor),
-        silverTransactions: store.tradeListLength(id, 'silverAndCoins', anchor),
+        goldTransactions: lengths.gold,
+        silverTransactions: lengths.silverAndCoins,
       }),
     };
   });
 
   app.get('/api/payment-transactions', async (request) => {
-    const { id } = signedInUser(ctx.users, request);
-    const { anchor = store.newest(), ...paging } = parseBody(historyQuery, request.query);
-    const list = (kind: PaymentKind) =>
-      store
-        .paymentPage(id, kind, anchor, sliceOf(paging))
-        .map((payment) => paymentEntry(payment, unit));
+    const { anchor: seen, ...paging } = parseBody(historyQuery, request.query);
+    const { anchor, lists, lengths } = store.paymentPage(request.userId, seen, sliceOf(paging));
     return {
-      deposit: list('deposit'),
-      withdrawal: list('withdrawal'),
-      pagination: pagination(paging, anchor, {
-        deposit: store.paymentListLength(id, 'deposit', anchor),
-        withdrawal: store.paymentListLength(id, 'withdrawal', anchor),
-      }),
+      deposit: lists.deposit.map((payment) => paymentEntry(payment, unit)),
+      withdrawal: lists.withdrawal.map((payment) => paymentEntry(payment, unit)),
+      pagination: pagination(paging, anchor, lengths),
     };
   });
 }

@@ -1,8 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
+import { PAGE_SLICE } from '../db/page-slice';
+import { rowsNamedInJs } from '../db/rows-in-js';
 import type { Metal, Settlement, Side } from '../domain/metal-price';
 import type { PaymentKind, PaymentRow } from '../payments/payments-store';
-import { createRemittanceStore, type RemittanceRow } from '../remittance/remittance-store';
+import type { RemittanceEntryRow } from '../remittance/remittance-view';
 
 export interface TradeHistoryRow {
   id: number;
@@ -31,12 +33,30 @@ export interface HistoryAnchor {
   payment: number;
 }
 
+/** A trade (source 0) or a gold remittance (source 1), each read with only its own columns. */
 export type TradeListEntry =
-  { kind: 'trade'; row: TradeHistoryRow } | { kind: 'remittance'; row: RemittanceRow };
+  ({ source: 0 } & TradeHistoryRow) | ({ source: 1 } & RemittanceEntryRow);
+
+export type PaymentHistoryRow = Pick<
+  PaymentRow,
+  'id' | 'status' | 'amount' | 'card_number' | 'created_at'
+>;
 
 interface Slice {
   limit: number;
   offset: number;
+}
+
+export interface TradeHistoryPage {
+  anchor: HistoryAnchor;
+  lists: Record<TradeList, TradeListEntry[]>;
+  lengths: Record<TradeList, number>;
+}
+
+export interface PaymentHistoryPage {
+  anchor: HistoryAnchor;
+  lists: Record<PaymentKind, PaymentHistoryRow[]>;
+  lengths: Record<PaymentKind, number>;
 }
 
 /**
@@ -52,96 +72,89 @@ const TRADE_LIST_KEYS: Record<TradeList, string> = {
     WHERE user_id = @userId AND (asset = 'gold') = 0 AND id <= @trade`,
 };
 
+/** A page's keys joined to their rows, so that each list is one statement. */
+const tradeListPage = (list: TradeList) => `
+  SELECT key.source, key.id, key.created_at,
+    trade.asset, coin.name AS coin_name, trade.side, trade.settlement, trade.quantity,
+    trade.unit_price, trade.commission, trade.total, trade.status,
+    remittance.gold_mg, recipient.mobile AS recipient_mobile, remittance.state
+  FROM (${TRADE_LIST_KEYS[list]}
+        ORDER BY created_at DESC, id DESC, source ${PAGE_SLICE}) AS key
+  LEFT JOIN trades AS trade ON key.source = 0 AND trade.id = key.id
+  LEFT JOIN coins AS coin ON coin.id = trade.coin_id
+  LEFT JOIN remittances AS remittance ON key.source = 1 AND remittance.id = key.id
+  LEFT JOIN users AS recipient ON recipient.id = remittance.recipient_id
+  ORDER BY key.created_at DESC, key.id DESC, key.source`;
+
 /** A list's length is kept as entries are written; what came after the anchor is taken off. */
+const keptLength = (list: TradeList | PaymentKind) => `COALESCE((SELECT entries
+  FROM history_lengths WHERE user_id = @userId AND list = '${list}'), 0)`;
 const NEWER_REMITTANCES = `(SELECT COUNT(*) FROM remittances NOT INDEXED
   WHERE id > @remittance AND user_id = @userId)`;
-const TRADE_LIST_LENGTH: Record<TradeList, string> = {
-  gold: `- (SELECT COUNT(*) FROM trades NOT INDEXED
-      WHERE id > @trade AND user_id = @userId AND asset = 'gold') - ${NEWER_REMITTANCES}`,
-  silverAndCoins: `- (SELECT COUNT(*) FROM trades NOT INDEXED
-      WHERE id > @trade AND user_id = @userId AND asset IN ('silver', 'coin'))`,
-};
-const KEPT_LENGTH = `COALESCE((SELECT entries FROM history_lengths
-  WHERE user_id = @userId AND list = @list), 0)`;
+const TRADE_LIST_LENGTHS = `SELECT
+  ${keptLength('gold')} - (SELECT COUNT(*) FROM trades NOT INDEXED
+    WHERE id > @trade AND user_id = @userId AND asset = 'gold') - ${NEWER_REMITTANCES} AS gold,
+  ${keptLength('silverAndCoins')} - (SELECT COUNT(*) FROM trades NOT INDEXED
+    WHERE id > @trade AND user_id = @userId AND asset IN ('silver', 'coin')) AS silverAndCoins`;
+const newerPayments = (kind: PaymentKind) => `(SELECT COUNT(*) FROM payment_requests NOT INDEXED
+  WHERE id > @payment AND user_id = @userId AND kind = '${kind}')`;
+const PAYMENT_LIST_LENGTHS = `SELECT
+  ${keptLength('deposit')} - ${newerPayments('deposit')} AS deposit,
+  ${keptLength('withdrawal')} - ${newerPayments('withdrawal')} AS withdrawal`;
 
 type Query = { userId: number } & HistoryAnchor;
 type PageQuery = Query & Slice;
 
 export function createHistoryStore(db: Database) {
-  const remittances = createRemittanceStore(db);
   const newest = db.prepare<[], HistoryAnchor>(
     `SELECT COALESCE((SELECT MAX(id) FROM trades), 0) AS trade,
        COALESCE((SELECT MAX(id) FROM remittances), 0) AS remittance,
        COALESCE((SELECT MAX(id) FROM payment_requests), 0) AS payment`,
   );
-  const tradeKeys = Object.fromEntries(
-    (Object.keys(TRADE_LIST_KEYS) as TradeList[]).map((list) => [
-      list,
-      db.prepare<PageQuery, { source: 0 | 1; id: number }>(
-        `${TRADE_LIST_KEYS[list]}
-         ORDER BY created_at DESC, id DESC, source LIMIT @limit OFFSET @offset`,
-      ),
-    ]),
-  ) as Record<TradeList, ReturnType<typeof db.prepare<PageQuery, { source: 0 | 1; id: number }>>>;
-  const tradeLength = Object.fromEntries(
-    (Object.keys(TRADE_LIST_LENGTH) as TradeList[]).map((list) => [
-      list,
-      db
-        .prepare<Query & { list: string }, number>(
-          `SELECT ${KEPT_LENGTH} ${TRADE_LIST_LENGTH[list]}`,
-        )
-        .pluck(),
-    ]),
-  ) as Record<TradeList, ReturnType<typeof db.prepare<Query & { list: string }, number>>>;
-  const tradesById = db.prepare<[string], TradeHistoryRow>(
-    `SELECT trades.id, trades.asset, coins.name AS coin_name, trades.side, trades.settlement,
-       trades.quantity, trades.unit_price, trades.commission, trades.total, trades.status,
-       trades.created_at
-     FROM trades LEFT JOIN coins ON coins.id = trades.coin_id
-     WHERE trades.id IN (SELECT value FROM json_each(?))`,
+  const tradeList = (list: TradeList) =>
+    rowsNamedInJs(db.prepare<PageQuery, TradeListEntry>(tradeListPage(list)));
+  const goldPage = tradeList('gold');
+  const silverAndCoinsPage = tradeList('silverAndCoins');
+  const tradeLengths = db.prepare<Query, Record<TradeList, number>>(TRADE_LIST_LENGTHS);
+  const payments = rowsNamedInJs(
+    db.prepare<PageQuery & { kind: PaymentKind }, PaymentHistoryRow>(
+      `SELECT id, status, amount, card_number, created_at FROM payment_requests
+       WHERE user_id = @userId AND kind = @kind AND id <= @payment
+       ORDER BY created_at DESC, id DESC ${PAGE_SLICE}`,
+    ),
   );
-  const payments = db.prepare<PageQuery & { kind: PaymentKind }, PaymentRow>(
-    `SELECT * FROM payment_requests
-     WHERE user_id = @userId AND kind = @kind AND id <= @payment
-     ORDER BY created_at DESC, id DESC LIMIT @limit OFFSET @offset`,
-  );
-  const paymentLength = db
-    .prepare<Query & { list: PaymentKind }, number>(
-      `SELECT ${KEPT_LENGTH} - (SELECT COUNT(*) FROM payment_requests NOT INDEXED
-         WHERE id > @payment AND user_id = @userId AND kind = @list)`,
-    )
-    .pluck();
+  const paymentLengths = db.prepare<Query, Record<PaymentKind, number>>(PAYMENT_LIST_LENGTHS);
 
-  const byId = <Row extends { id: number }>(rows: Row[]) =>
-    new Map(rows.map((row): [number, Row] => [row.id, row]));
-
+  // A page's anchor, lists and lengths are read in one transaction, so they always agree; a
+  // first page is anchored at the newest entries.
   return {
-    newest: () => newest.get()!,
     /** Newest first; ties at one moment broken by id, so pages neither overlap nor skip. */
-    tradePage(
-      userId: number,
-      list: TradeList,
-      anchor: HistoryAnchor,
-      slice: Slice,
-    ): TradeListEntry[] {
-      const keys = tradeKeys[list].all({ userId, ...anchor, ...slice });
-      const idsOf = (source: 0 | 1) =>
-        JSON.stringify(keys.filter((key) => key.source === source).map((key) => key.id));
-      const trades = byId(tradesById.all(idsOf(0)));
-      const gold = list === 'gold' ? byId(remittances.byIds(idsOf(1))) : new Map();
-      return keys.map((key) =>
-        key.source === 0
-          ? { kind: 'trade', row: trades.get(key.id)! }
-          : { kind: 'remittance', row: gold.get(key.id)! },
-      );
-    },
-    tradeListLength: (userId: number, list: TradeList, anchor: HistoryAnchor) =>
-      tradeLength[list].get({ userId, list, ...anchor })!,
+    tradePage: db.transaction(
+      (userId: number, seen: HistoryAnchor | undefined, slice: Slice): TradeHistoryPage => {
+        const anchor = seen ?? newest.get()!;
+        const query = { userId, ...anchor, ...slice };
+        return {
+          anchor,
+          lists: { gold: goldPage.all(query), silverAndCoins: silverAndCoinsPage.all(query) },
+          lengths: tradeLengths.get({ userId, ...anchor })!,
+        };
+      },
+    ),
     /** Newest first; ties at one moment broken by id, so pages neither overlap nor skip. */
-    paymentPage: (userId: number, kind: PaymentKind, anchor: HistoryAnchor, slice: Slice) =>
-      payments.all({ userId, kind, ...anchor, ...slice }),
-    paymentListLength: (userId: number, kind: PaymentKind, anchor: HistoryAnchor) =>
-      paymentLength.get({ userId, list: kind, ...anchor })!,
+    paymentPage: db.transaction(
+      (userId: number, seen: HistoryAnchor | undefined, slice: Slice): PaymentHistoryPage => {
+        const anchor = seen ?? newest.get()!;
+        const query = { userId, ...anchor, ...slice };
+        return {
+          anchor,
+          lists: {
+            deposit: payments.all({ ...query, kind: 'deposit' }),
+            withdrawal: payments.all({ ...query, kind: 'withdrawal' }),
+          },
+          lengths: paymentLengths.get({ userId, ...anchor })!,
+        };
+      },
+    ),
   };
 }
 

@@ -1,9 +1,9 @@
 import { formatGrams, formatMoney } from '../domain/money-text';
 import { persianDate, tehranTime } from '../domain/persian-date';
-import type { PaymentRow, PaymentStatus } from '../payments/payments-store';
+import type { PaymentStatus } from '../payments/payments-store';
 import type { CurrencyUnit } from '../settings';
 import { METAL_NAME, SIDE_WORD } from '../trading/metal-trader';
-import type { TradeHistoryRow } from './histories-store';
+import type { PaymentHistoryRow, TradeHistoryRow } from './histories-store';
 
 const TRADE_STATUS: Record<TradeHistoryRow['status'], string> = {
   done: 'تایید شده',
@@ -35,7 +35,7 @@ export function tradeEntry(trade: TradeHistoryRow, unit: CurrencyUnit) {
   };
 }
 
-export function paymentEntry(payment: PaymentRow, unit: CurrencyUnit) {
+export function paymentEntry(payment: PaymentHistoryRow, unit: CurrencyUnit) {
   return {
     _id: payment.id,
     status: PAYMENT_STATUS[payment.status],

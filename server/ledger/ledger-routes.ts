@@ -1,9 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { goldsmithUser, signedInUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
-import { lastPageOf, pageQuery, sliceOf } from '../http/paging';
+import { lastPageOf, pageQuery, sliceOf, type Paging } from '../http/paging';
+import { coinPrices } from '../trading/coin-price';
 import { createLedgerStore } from './ledger-store';
 import { entryView, summaryView } from './ledger-view';
 
@@ -13,21 +14,22 @@ const ledgerQuery = pageQuery(20);
 export function ledgerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const store = createLedgerStore(ctx.db);
 
-  app.get('/api/ledger', async (request) => {
+  // The account, its entries and their sums are read in one transaction, so they always agree.
+  const ledgerPage = ctx.db.transaction((request: FastifyRequest, { page, per_page }: Paging) => {
     const user = goldsmithUser(signedInUser(ctx.users, request));
-    const { page, per_page } = parseBody(ledgerQuery, request.query);
     const totals = store.totals(user.id);
+    const quote = ctx.market.current();
     return {
       data: store.page(user.id, sliceOf({ page, per_page })).map(entryView),
       summary: summaryView({
         user,
         totals,
-        // Coins are valued at the catalogue's live sale price, the figure a sale would settle at.
+        // Coins are valued at the live sale price, the figure a sale would settle at.
         coins: store.coinHoldings(user.id).map((holding) => ({
           ...holding,
-          sale_price: ctx.coins.byId(holding.coin_id)?.sale_price ?? 0,
+          sale_price: coinPrices(holding, quote).sell,
         })),
-        quote: ctx.market.current(),
+        quote,
       }),
       pagination: {
         current_page: page,
@@ -37,4 +39,8 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       },
     };
   });
+
+  app.get('/api/ledger', async (request) =>
+    ledgerPage(request, parseBody(ledgerQuery, request.query)),
+  );
 }

@@ -1,5 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
+import { PAGE_SLICE } from '../db/page-slice';
+import { rowsNamedInJs } from '../db/rows-in-js';
+import type { CoinMakeup } from '../trading/coin-price';
 import type { EntryType } from '../trading/holdings';
 
 /**
@@ -26,8 +29,8 @@ export interface Totals {
   entries: number;
 }
 
-export interface CoinHoldingRow {
-  coin_id: string;
+/** A coin the goldsmith holds, with what prices it. */
+export interface CoinHoldingRow extends CoinMakeup {
   name: string;
   count: number;
 }
@@ -45,16 +48,18 @@ export interface LedgerStore {
  * only its own entries and rows.
  */
 export function createLedgerStore(db: Database): LedgerStore {
-  const page = db.prepare<[number, number, number], EntryRow>(
-    `SELECT row.id, COALESCE(entry.money_entry_type, row.entry_type) AS entry_type, row.note,
-       row.created_at, row.money_after, row.gold_after_mg, entry.debit, entry.credit,
-       CASE WHEN trade.asset = 'gold' THEN trade.unit_price END AS gold_unit_price
-     FROM (SELECT rowid AS picked FROM ledger_entries
-           WHERE user_id = ? ORDER BY created_at DESC, last_id DESC LIMIT ? OFFSET ?)
-     JOIN ledger_entries AS entry ON entry.rowid = picked
-     JOIN ledger AS row ON row.id = entry.last_id
-     LEFT JOIN trades AS trade ON trade.id = row.trade_id
-     ORDER BY entry.created_at DESC, entry.last_id DESC`,
+  const page = rowsNamedInJs(
+    db.prepare<{ userId: number; limit: number; offset: number }, EntryRow>(
+      `SELECT row.id, COALESCE(entry.money_entry_type, row.entry_type) AS entry_type, row.note,
+         row.created_at, row.money_after, row.gold_after_mg, entry.debit, entry.credit,
+         CASE WHEN trade.asset = 'gold' THEN trade.unit_price END AS gold_unit_price
+       FROM (SELECT rowid AS picked FROM ledger_entries
+             WHERE user_id = @userId ORDER BY created_at DESC, last_id DESC ${PAGE_SLICE})
+       JOIN ledger_entries AS entry ON entry.rowid = picked
+       JOIN ledger AS row ON row.id = entry.last_id
+       LEFT JOIN trades AS trade ON trade.id = row.trade_id
+       ORDER BY entry.created_at DESC, entry.last_id DESC`,
+    ),
   );
   const totals = db.prepare<[number], Totals>(
     `SELECT COALESCE(SUM(debit), 0) AS debit, COALESCE(SUM(credit), 0) AS credit,
@@ -62,13 +67,13 @@ export function createLedgerStore(db: Database): LedgerStore {
      FROM ledger_totals WHERE user_id = ?`,
   );
   const coinHoldings = db.prepare<[number], CoinHoldingRow>(
-    `SELECT holding.coin_id, coins.name, holding.count
+    `SELECT coins.name, coins.gold_mg, coins.premium, holding.count
      FROM coin_holdings AS holding JOIN coins ON coins.id = holding.coin_id
      WHERE holding.user_id = ? AND holding.count > 0
      ORDER BY coins.position`,
   );
   return {
-    page: (userId, { limit, offset }) => page.all(userId, limit, offset),
+    page: (userId, slice) => page.all({ userId, ...slice }),
     totals: (userId) => totals.get(userId)!,
     coinHoldings: (userId) => coinHoldings.all(userId),
   };

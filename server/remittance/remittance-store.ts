@@ -19,8 +19,6 @@ export interface RemittanceStore {
   byId(id: number): RemittanceRow | undefined;
   /** A pending request becomes decided; false when it was not pending. */
   decide(id: number, state: Exclude<RemittanceState, 'pending'>, now: number): boolean;
-  /** The requests named by a JSON array of ids, in no particular order. */
-  byIds(ids: string): RemittanceRow[];
 }
 
 const WITH_RECIPIENT = `
@@ -40,15 +38,11 @@ export function createRemittanceStore(db: Database): RemittanceStore {
   const decide = db.prepare<[string, number, number]>(
     "UPDATE remittances SET state = ?, decided_at = ? WHERE id = ? AND state = 'pending'",
   );
-  const byIds = db.prepare<[string], RemittanceRow>(
-    `${WITH_RECIPIENT} WHERE remittance.id IN (SELECT value FROM json_each(?))`,
-  );
   return {
     userIdByMobile: (mobile) => userIdByMobile.get(mobile),
     insert: (userId, recipientId, goldMg, now) =>
       Number(insert.run(userId, recipientId, goldMg, now).lastInsertRowid),
     byId: (id) => byId.get(id),
     decide: (id, state, now) => decide.run(state, now, id).changes === 1,
-    byIds: (ids) => byIds.all(ids),
   };
 }

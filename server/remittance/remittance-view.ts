@@ -9,8 +9,14 @@ const STATE_TEXT: Record<RemittanceState, string> = {
   rejected: text.rejectedState,
 };
 
+/** What the gold trade history shows of a remittance. */
+export type RemittanceEntryRow = Pick<
+  RemittanceRow,
+  'id' | 'gold_mg' | 'recipient_mobile' | 'state' | 'created_at'
+>;
+
 /** A remittance as a record of the gold trade history, which lists them beside the trades. */
-export function remittanceEntry(remittance: RemittanceRow) {
+export function remittanceEntry(remittance: RemittanceEntryRow) {
   return {
     _id: `remittance-${remittance.id}`,
     type: text.operation,

@@ -9,7 +9,7 @@ import { productPrice } from './product-price';
 import {
   containsPattern,
   PRODUCT_SORTS,
-  type ProductRow,
+  type ListedProductRow,
   type ProductStore,
 } from './products-store';
 import { productView } from './products-view';
@@ -46,14 +46,12 @@ export function productsRoutes(
 ): void {
   // Shared links name the configured public origin, never the request's Host, which a caller
   // can forge and which a proxy in front of the service rewrites.
-  const describe = (rows: ProductRow[]) => {
-    const pictures = products.picturesOf(rows);
+  const describe = (rows: ListedProductRow[]) => {
     const perGram = ctx.market.current().ngdbuy;
     return rows.map((row) =>
       productView(
         {
           row,
-          pictures: pictures.get(row.id)!,
           price: productPrice(row, perGram, ctx.settings.currencyUnit),
         },
         ctx.settings.publicOrigin,
@@ -66,8 +64,7 @@ export function productsRoutes(
     const term = query.q?.trim() ?? '';
     const category = query.category && query.category !== 'all' ? query.category : null;
     const filter = { category, namePattern: term ? containsPattern(term) : null };
-    const total = products.count(filter);
-    const rows = products.page(query.sort, {
+    const { total, rows } = products.pageWithTotal(query.sort, {
       ...filter,
       limit: query.per_page,
       offset: (query.page - 1) * query.per_page,

@@ -1,5 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
+import { PAGE_SLICE } from '../db/page-slice';
+import { type RowReader, rowsNamedInJs } from '../db/rows-in-js';
+
 export const PRODUCT_SORTS = ['newest', 'featured', 'price_asc', 'price_desc'] as const;
 export type ProductSort = (typeof PRODUCT_SORTS)[number];
 
@@ -19,6 +22,11 @@ export interface ProductRow {
 export interface PictureRow {
   path: string;
   alt: string;
+}
+
+/** A product as lists and its own page show it: with its pictures, in order. */
+export interface ListedProductRow extends ProductRow {
+  pictures: PictureRow[];
 }
 
 export interface CategoryRow {
@@ -53,54 +61,74 @@ const ORDER_BY: Record<ProductSort, string> = {
   price_desc: 'p.weight_mg * (10000 + p.making_charge_bp) DESC, p.id',
 };
 
+/** A product's pictures in order as one JSON array, so that a list reads them in its own statement. */
+const PICTURES = `(SELECT json_group_array(json_object('path', path, 'alt', alt) ORDER BY position)
+  FROM product_pictures WHERE product_id = p.id) AS pictures`;
+
+/**
+ * The products a narrow query picked, each read whole only once picked, so that a page reads
+ * the texts and pictures of its own products alone.
+ */
+const listed = (picked: string, order: string) => `SELECT ${PRODUCT_COLUMNS}, ${PICTURES}
+  FROM (${picked}) AS picked JOIN products p ON p.id = picked.id
+  JOIN product_categories c ON c.id = p.category_id
+  ORDER BY ${order}`;
+
 type PageParams = CatalogueFilter & { limit: number; offset: number };
+type ListedRow = ProductRow & { pictures: string };
+
+const withPictures = (row: ListedRow): ListedProductRow => ({
+  ...row,
+  pictures: JSON.parse(row.pictures) as PictureRow[],
+});
 
 export function createProductStore(db: Database) {
   // One statement per sort order, each prepared once from the fixed table above.
   const pages = Object.fromEntries(
     PRODUCT_SORTS.map((sort) => [
       sort,
-      db.prepare<PageParams, ProductRow>(
-        `SELECT ${PRODUCT_COLUMNS} ${FROM} WHERE ${FILTER} ORDER BY ${ORDER_BY[sort]} LIMIT @limit OFFSET @offset`,
+      rowsNamedInJs(
+        db.prepare<PageParams, ListedRow>(
+          listed(
+            `SELECT p.id ${FROM} WHERE ${FILTER} ORDER BY ${ORDER_BY[sort]} ${PAGE_SLICE}`,
+            ORDER_BY[sort],
+          ),
+        ),
       ),
     ]),
-  ) as Record<ProductSort, ReturnType<typeof db.prepare<PageParams, ProductRow>>>;
+  ) as Record<ProductSort, RowReader<[PageParams], ListedRow>>;
   const count = db.prepare<CatalogueFilter, { total: number }>(
     `SELECT COUNT(*) AS total ${FROM} WHERE ${FILTER}`,
   );
-  const bySlug = db.prepare<[string], ProductRow>(
-    `SELECT ${PRODUCT_COLUMNS} ${FROM} WHERE p.slug = ?`,
+  const bySlug = db.prepare<[string], ListedRow>(
+    `SELECT ${PRODUCT_COLUMNS}, ${PICTURES} ${FROM} WHERE p.slug = ?`,
   );
   const byId = db.prepare<[number], ProductRow>(`SELECT ${PRODUCT_COLUMNS} ${FROM} WHERE p.id = ?`);
-  const related = db.prepare<[string, number], ProductRow>(
-    `SELECT ${PRODUCT_COLUMNS} ${FROM} WHERE c.slug = ? AND p.id != ?
-     ORDER BY ${ORDER_BY.featured} LIMIT 8`,
-  );
-  // The ids travel as one JSON array, so a whole page's pictures come in one statement.
-  const pictures = db.prepare<[string], PictureRow & { product_id: number }>(
-    `SELECT product_id, path, alt FROM product_pictures
-     WHERE product_id IN (SELECT value FROM json_each(?)) ORDER BY product_id, position`,
+  const related = rowsNamedInJs(
+    db.prepare<[string, number], ListedRow>(
+      listed(
+        `SELECT p.id ${FROM} WHERE c.slug = ? AND p.id != ? ORDER BY ${ORDER_BY.featured} LIMIT 8`,
+        ORDER_BY.featured,
+      ),
+    ),
   );
   const categories = db.prepare<[], CategoryRow>(
     'SELECT id, slug, name FROM product_categories ORDER BY position, id',
   );
 
   return {
-    page: (sort: ProductSort, params: PageParams) => pages[sort].all(params),
-    count: (filter: CatalogueFilter) => count.get(filter)!.total,
-    bySlug: (slug: string) => bySlug.get(slug),
-    byId: (id: number) => byId.get(id),
-    related: (product: ProductRow) => related.all(product.category_slug, product.id),
-    /** Each product's pictures in order; a product without any has an empty list. */
-    picturesOf: (products: ProductRow[]): Map<number, PictureRow[]> => {
-      const found = new Map(products.map((product): [number, PictureRow[]] => [product.id, []]));
-      for (const { product_id, path, alt } of pictures.all(
-        JSON.stringify(products.map((product) => product.id)),
-      )) {
-        found.get(product_id)!.push({ path, alt });
-      }
-      return found;
+    /** A page and the length of the list it is from, read in one transaction so they agree. */
+    pageWithTotal: db.transaction((sort: ProductSort, params: PageParams) => ({
+      total: count.get(params)!.total,
+      rows: pages[sort].all(params).map(withPictures),
+    })),
+    bySlug: (slug: string) => {
+      const row = bySlug.get(slug);
+      return row && withPictures(row);
     },
+    byId: (id: number) => byId.get(id),
+    related: (product: ProductRow) =>
+      related.all(product.category_slug, product.id).map(withPictures),
     categories: () => categories.all(),
   };
 }

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { rowsNamedInJs } from '../db/rows-in-js';
+
 export interface UserRow {
   id: number;
   mobile: string;
@@ -38,7 +40,8 @@ const RESERVED_MONEY = `SELECT COALESCE(SUM(amount), 0) FROM payment_requests
   WHERE user_id = users.id AND kind = 'withdrawal' AND status = 'pending'`;
 
 export function createUserStore(db: Database): UserStore {
-  const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
+  // Every signed-in read names the account's row, so it is named in JavaScript.
+  const byId = rowsNamedInJs(db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?'));
   const byMobile = db.prepare<[string], UserRow>('SELECT * FROM users WHERE mobile = ?');
   const insert = db.prepare<[string, number], UserRow>(
     'INSERT INTO users (mobile, created_at) VALUES (?, ?) ON CONFLICT (mobile) DO NOTHING RETURNING *',
@@ -46,8 +49,10 @@ export function createUserStore(db: Database): UserStore {
   const reserved = db
     .prepare<[number], number>(`SELECT (${RESERVED_MONEY}) FROM users WHERE id = ?`)
     .pluck();
-  const withReserved = db.prepare<[number], UserRow & { reserved_money: number }>(
-    `SELECT *, (${RESERVED_MONEY}) AS reserved_money FROM users WHERE id = ?`,
+  const withReserved = rowsNamedInJs(
+    db.prepare<[number], UserRow & { reserved_money: number }>(
+      `SELECT *, (${RESERVED_MONEY}) AS reserved_money FROM users WHERE id = ?`,
+    ),
   );
   return {
     byId: (id) => byId.get(id),
