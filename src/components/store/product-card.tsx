@@ -41,6 +41,7 @@ function ProductCardView({
   const name = product.name ?? '';
   return (
     <View
+      testID="product-card"
       style={[
         styles.card,
         compact ? styles.compact : styles.full,
