@@ -79,18 +79,17 @@ interface Probe {
 }
 
 // Every frame's duration; whether some point of the visible grid above the loaded pages' end
-// shows no card (a row gap is told from a blank by a second point just below); whether the
-// next page's spinner is in view; and the most cards mounted at any frame. Sent as text,
-// because the bundler's helpers that it adds to functions do not exist in the page.
+// lies on no card (a point in a row gap counts as covered when a card starts just below it);
+// whether the next page's spinner is in view; and the most cards mounted at any frame. The
+// points are tested against the cards' boxes, read once a frame: hit-testing each point would
+// itself cost a slowed page whole frames. Sent as text, because the bundler's helpers that it
+// adds to functions do not exist in the page.
 const PROBE = `(() => {
   const probe = { frames: [], blankFrames: 0, waitFrames: 0, waits: 0, mostCards: 0 };
   window.probe = probe;
   let last = performance.now();
   let waiting = false;
-  const onCard = (x, y) => {
-    const element = document.elementFromPoint(x, y);
-    return element !== null && element.closest('[data-testid="product-card"]') !== null;
-  };
+  const GAP = 14;
   const tick = (now) => {
     probe.frames.push(now - last);
     last = now;
@@ -105,15 +104,15 @@ const PROBE = `(() => {
       if (inView) probe.waitFrames += 1;
       if (inView && !waiting) probe.waits += 1;
       waiting = inView;
+      const cards = [...document.querySelectorAll('[data-testid="product-card"]')].map((card) =>
+        card.getBoundingClientRect(),
+      );
+      const covered = (x, y) =>
+        cards.some((r) => x >= r.left && x <= r.right && y >= r.top - GAP && y <= r.bottom);
       const blank = [0.1, 0.5, 0.9]
         .map((share) => box.top + box.height * share)
-        .filter((y) => y < cardsEnd - 14)
-        .some((y) =>
-          [0.25, 0.75].some((share) => {
-            const x = box.left + box.width * share;
-            return !onCard(x, y) && !onCard(x, y + 14);
-          }),
-        );
+        .filter((y) => y < cardsEnd - GAP)
+        .some((y) => [0.25, 0.75].some((share) => !covered(box.left + box.width * share, y)));
       if (blank) probe.blankFrames += 1;
     }
     const cards = document.querySelectorAll('[aria-label^="${CARD_LABEL}"]').length;
