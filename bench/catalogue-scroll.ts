@@ -1,10 +1,13 @@
 // Scrolls the catalogue of 500 products in Chromium, through every page and back to the top,
-// and measures frame times and how many cards are mounted at once.
+// at the desktop's own speed and again with the processor slowed four times (a mid-range
+// phone), and measures frame times, frames with blank areas where cards should be, waits at
+// the end of the loaded pages, and how many cards are mounted at once.
 // Needs the web export (npm run build:web).   npm run bench:catalogue
 import Database from 'better-sqlite3';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { startService } from '../e2e/service';
@@ -13,10 +16,29 @@ import { openDatabase } from '../server/db/open';
 import { seedIfEmpty } from '../server/db/seed';
 
 const PRODUCTS = 500;
-const TARGETS = { p95FrameMs: 20, worstFrameMs: 100, mountedCards: 40 };
 const CARD_LABEL = 'افزودن به سبد خرید:';
+const MORE_LABEL = 'در حال بارگذاری محصولات بیشتر';
 const STEP_PX = 500;
 const STEP_MS = 120;
+
+interface Speed {
+  name: string;
+  cpuSlowdown: number;
+  targets: { p95FrameMs: number; worstFrameMs: number; mountedCards: number; blankFrames: number };
+}
+
+const SPEEDS: Speed[] = [
+  {
+    name: 'desktop',
+    cpuSlowdown: 1,
+    targets: { p95FrameMs: 20, worstFrameMs: 100, mountedCards: 40, blankFrames: 0 },
+  },
+  {
+    name: 'phone (4x slower)',
+    cpuSlowdown: 4,
+    targets: { p95FrameMs: 33, worstFrameMs: 100, mountedCards: 40, blankFrames: 0 },
+  },
+];
 
 /** A catalogue of PRODUCTS products: the demo ones, then copies of them under new slugs. */
 function seedLargeCatalogue(path: string) {
@@ -48,42 +70,76 @@ function percentile(sorted: number[], share: number) {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
-async function main() {
-  if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
-    throw new Error('no web export: run `npm run build:web` first');
-  }
-  const dataDir = mkdtempSync(join(tmpdir(), 'bench-catalogue-'));
-  const databasePath = join(dataDir, 'service.db');
-  seedLargeCatalogue(databasePath);
-  const service = await startService({ DATABASE_PATH: databasePath, MARKET_TICK_MS: '3600000' });
-  const browser = await launchBrowser();
+interface Probe {
+  frames: number[];
+  blankFrames: number;
+  waitFrames: number;
+  waits: number;
+  mostCards: number;
+}
+
+// Every frame's duration; whether some point of the visible grid above the loaded pages' end
+// lies on no card (a point in a row gap counts as covered when a card starts just below it);
+// whether the next page's spinner is in view; and the most cards mounted at any frame. The
+// points are tested against the cards' boxes, read once a frame: hit-testing each point would
+// itself cost a slowed page whole frames. Sent as text, because the bundler's helpers that it
+// adds to functions do not exist in the page.
+const PROBE = `(() => {
+  const probe = { frames: [], blankFrames: 0, waitFrames: 0, waits: 0, mostCards: 0 };
+  window.probe = probe;
+  let last = performance.now();
+  let waiting = false;
+  const GAP = 14;
+  const tick = (now) => {
+    probe.frames.push(now - last);
+    last = now;
+    const grid = document.querySelector('[data-testid="catalogue-grid"]');
+    if (grid) {
+      const box = grid.getBoundingClientRect();
+      const more = document.querySelector('[aria-label="${MORE_LABEL}"]');
+      const cardsEnd = more
+        ? more.getBoundingClientRect().top
+        : box.top - grid.scrollTop + grid.scrollHeight - 60;
+      const inView = more !== null && cardsEnd < box.bottom;
+      if (inView) probe.waitFrames += 1;
+      if (inView && !waiting) probe.waits += 1;
+      waiting = inView;
+      const cards = [...document.querySelectorAll('[data-testid="product-card"]')].map((card) =>
+        card.getBoundingClientRect(),
+      );
+      const covered = (x, y) =>
+        cards.some((r) => x >= r.left && x <= r.right && y >= r.top - GAP && y <= r.bottom);
+      const blank = [0.1, 0.5, 0.9]
+        .map((share) => box.top + box.height * share)
+        .filter((y) => y < cardsEnd - GAP)
+        .some((y) => [0.25, 0.75].some((share) => !covered(box.left + box.width * share, y)));
+      if (blank) probe.blankFrames += 1;
+    }
+    const cards = document.querySelectorAll('[aria-label^="${CARD_LABEL}"]').length;
+    probe.mostCards = Math.max(probe.mostCards, cards);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/** Opens the catalogue afresh, scrolls to its last page and back at a steady pace, and measures. */
+async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed.cpuSlowdown });
+  let pagesLoaded = 0;
+  let lastPage = Infinity;
+  const onResponse = async (response: { url: () => string; json: () => Promise<unknown> }) => {
+    if (new URL(response.url()).pathname !== '/api/v1/products') return;
+    pagesLoaded += 1;
+    const reply = (await response.json().catch(() => ({}))) as { meta?: { last_page?: number } };
+    if (typeof reply.meta?.last_page === 'number') lastPage = reply.meta.last_page;
+  };
+  page.on('response', onResponse);
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await signIn(page, service, demoUsers.retail);
-    let pagesLoaded = 0;
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname === '/api/v1/products') pagesLoaded += 1;
-    });
-    await page.goto(`${service.origin}/products`);
-    await page.locator(`[aria-label^="${CARD_LABEL}"]`).first().waitFor();
-
-    // Every frame's duration, and the most cards mounted at any frame. Sent as text, because
-    // the bundler's helpers that it adds to functions do not exist in the page.
-    await page.evaluate(`(() => {
-      const probe = { frames: [], mostCards: 0, last: performance.now() };
-      window.probe = probe;
-      const tick = (now) => {
-        probe.frames.push(now - probe.last);
-        probe.last = now;
-        const cards = document.querySelectorAll('[aria-label^="${CARD_LABEL}"]').length;
-        probe.mostCards = Math.max(probe.mostCards, cards);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })()`);
-
+    await page.goto(`${origin}/products`);
+    await page.locator(`[aria-label^="${CARD_LABEL}"]`).first().waitFor({ timeout: 60_000 });
+    await page.evaluate(PROBE);
     await page.mouse.move(195, 600);
-    const lastPage = Math.ceil(PRODUCTS / 12);
     const deadline = Date.now() + 240_000;
     let stepsDown = 0;
     let stillAtBottom = 0;
@@ -98,29 +154,66 @@ async function main() {
       await page.mouse.wheel(0, -STEP_PX);
       await page.waitForTimeout(STEP_MS);
     }
-    const probe = (await page.evaluate('window.probe')) as { frames: number[]; mostCards: number };
+    const probe = (await page.evaluate('window.probe')) as Probe;
     const frames = probe.frames.slice(1).sort((a, b) => a - b);
-    const figures = {
+    return {
+      speed: speed.name,
       productPagesLoaded: pagesLoaded,
+      allPagesLoaded: pagesLoaded >= lastPage,
       framesMeasured: frames.length,
       p50FrameMs: Number(percentile(frames, 0.5).toFixed(1)),
       p95FrameMs: Number(percentile(frames, 0.95).toFixed(1)),
       worstFrameMs: Number(frames[frames.length - 1].toFixed(1)),
       framesOver100Ms: frames.filter((ms) => ms > 100).length,
+      blankFrames: probe.blankFrames,
+      waitsForNextPage: probe.waits,
+      framesWaitingForNextPage: probe.waitFrames,
       mostCardsMounted: probe.mostCards,
     };
-    console.table(figures);
-    const met =
-      figures.productPagesLoaded >= lastPage &&
-      figures.p95FrameMs < TARGETS.p95FrameMs &&
-      figures.worstFrameMs <= TARGETS.worstFrameMs &&
-      figures.mostCardsMounted <= TARGETS.mountedCards;
+  } finally {
+    page.off('response', onResponse);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+type Figures = Awaited<ReturnType<typeof scrollCatalogue>>;
+
+const missed = (figures: Figures, { targets }: Speed) =>
+  [
+    !figures.allPagesLoaded && 'not every page was loaded',
+    figures.p95FrameMs > targets.p95FrameMs && `p95 frame over ${targets.p95FrameMs} ms`,
+    figures.worstFrameMs > targets.worstFrameMs && `a frame over ${targets.worstFrameMs} ms`,
+    figures.mostCardsMounted > targets.mountedCards && `over ${targets.mountedCards} cards mounted`,
+    figures.blankFrames > targets.blankFrames && 'frames with blank areas',
+  ].filter((miss): miss is string => typeof miss === 'string');
+
+async function main() {
+  if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
+    throw new Error('no web export: run `npm run build:web` first');
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-catalogue-'));
+  const databasePath = join(dataDir, 'service.db');
+  seedLargeCatalogue(databasePath);
+  const service = await startService({ DATABASE_PATH: databasePath, MARKET_TICK_MS: '3600000' });
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await signIn(page, service, demoUsers.retail);
+    const results: Figures[] = [];
+    const misses: string[] = [];
+    for (const speed of SPEEDS) {
+      const figures = await scrollCatalogue(page, service.origin, speed);
+      results.push(figures);
+      misses.push(...missed(figures, speed).map((miss) => `${speed.name}: ${miss}`));
+    }
+    console.table(results);
     console.log(
-      met
+      misses.length === 0
         ? 'catalogue scroll: every target met'
-        : `catalogue scroll: a target was missed (${JSON.stringify(TARGETS)})`,
+        : `catalogue scroll: a target was missed (${misses.join('; ')})`,
     );
-    process.exitCode = met ? 0 : 1;
+    process.exitCode = misses.length === 0 ? 0 : 1;
   } finally {
     await browser.close();
     await service.stop();

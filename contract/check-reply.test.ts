@@ -135,6 +135,17 @@ describe('checking a request', () => {
     ).toEqual([]);
   });
 
+  it.each([
+    ['/transactions', []],
+    ['/transactions?page=3&per_page=50&anchor=12.0.4', []],
+    ['/payment-transactions?page=2', []],
+    ['/transactions?page=0', ['page']],
+    ['/transactions?per_page=101', ['per_page']],
+    ['/payment-transactions?pages=2', ['pages']],
+  ])('holds the history query %s to its parameters', (path, named) => {
+    expect(checkRequest('GET', path)).toEqual(named.map((name) => expect.stringContaining(name)));
+  });
+
   it('names a missing field', () => {
     expect(checkRequest('POST', '/v1/products/cart/update', { product_id: 3 })).toEqual([
       expect.stringContaining('quantity'),

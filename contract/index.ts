@@ -116,11 +116,20 @@ export function checkReply(method: string, path: string, status: number, body: u
   return [`${where}: not an answer status of the contract`];
 }
 
-/** What is wrong with a request body sent to `METHOD path`: none for a well-formed one. */
-export function checkRequest(method: string, path: string, body: unknown): string[] {
+/**
+ * What is wrong with a request to `METHOD path` (query allowed) with the JSON body `body`: none
+ * for a well-formed one. The query is held to the path's `query`, a body to its `request`.
+ */
+export function checkRequest(method: string, path: string, body?: unknown): string[] {
   const route = routeOf(method, path);
   const call = `${method.toUpperCase()} ${path}`;
   if (!route) return [`${call}: no such path in the contract`];
-  if (!route.path.request) return [];
-  return problemsOf(route.path.request, body, `${call} request`);
+  const search = path.includes('?') ? path.slice(path.indexOf('?') + 1).split('#')[0] : '';
+  const query = Object.fromEntries(new URLSearchParams(search));
+  return [
+    ...(route.path.query ? problemsOf(route.path.query, query, `${call} query`) : []),
+    ...(route.path.request && body !== undefined
+      ? problemsOf(route.path.request, body, `${call} request`)
+      : []),
+  ];
 }

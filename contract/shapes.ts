@@ -4,6 +4,8 @@ import { z } from 'zod';
 export interface PathContract {
   /** The JSON body the client sends; none for a call without a body. */
   request?: z.ZodType;
+  /** The query parameters the client may send, each a text; unchecked when left out. */
+  query?: z.ZodType;
   /** The body of a 2xx answer. */
   reply: z.ZodType;
   /** The store's envelope: its replies, refusals included, carry no `status`. */

@@ -24,6 +24,7 @@ interface Found {
   order: string;
   alert: string;
   recurring: string;
+  historyAnchor: string;
 }
 
 type Body = Record<string, unknown>;
@@ -211,6 +212,13 @@ const cases: Case[] = [
   ]),
   { name: 'the coins held', as: 'retail', method: 'GET', path: '/wallet/coins', status: 200 },
   { name: 'the trade history', as: 'retail', method: 'GET', path: '/transactions', status: 200 },
+  {
+    name: 'a later page of the trade history',
+    as: 'retail',
+    method: 'GET',
+    path: (f) => `/transactions?page=2&per_page=1&anchor=${f.historyAnchor}`,
+    status: 200,
+  },
   {
     name: 'the payment history',
     as: 'goldsmith',
@@ -660,6 +668,7 @@ describe('every answer of the stand-in is in the contract’s shape', () => {
     const product = first<{ id: number; slug: string }>((await read('/v1/products')).data);
     found.product = product.id;
     found.slug = product.slug;
+    found.historyAnchor = (await read('/transactions')).pagination.anchor;
   });
   afterAll(() => service.app.close());
 
@@ -677,8 +686,7 @@ describe('every answer of the stand-in is in the contract’s shape', () => {
     const answer = reply.json();
     expect({ status: reply.statusCode, answer }).toEqual({ status: row.status, answer });
     expect(checkReply(row.method, path, reply.statusCode, answer)).toEqual([]);
-    if (row.status < 300 && body !== undefined)
-      expect(checkRequest(row.method, path, body)).toEqual([]);
+    if (row.status < 300) expect(checkRequest(row.method, path, body)).toEqual([]);
     row.keep?.(answer, found);
   });
 

@@ -2,11 +2,11 @@ import { catalogueQuery, categoryOptions, nextCataloguePage } from './catalogue-
 
 describe('catalogueQuery', () => {
   it.each([
-    [{ category: 'all', sort: 'newest', term: '' }, 1, { page: 1, per_page: 12, sort: 'newest' }],
+    [{ category: 'all', sort: 'newest', term: '' }, 1, { page: 1, per_page: 24, sort: 'newest' }],
     [
       { category: 'rings', sort: 'price_asc', term: 'طلا' },
       3,
-      { page: 3, per_page: 12, sort: 'price_asc', category: 'rings', q: 'طلا' },
+      { page: 3, per_page: 24, sort: 'price_asc', category: 'rings', q: 'طلا' },
     ],
   ] as const)('%j page %i', (filters, page, query) => {
     expect(catalogueQuery(filters, page)).toEqual(query);

@@ -1,6 +1,6 @@
 import type { ProductCategory, ProductSort } from '@/lib/product';
 
-export const CATALOGUE_PAGE_SIZE = 12;
+export const CATALOGUE_PAGE_SIZE = 24;
 export const ALL_CATEGORIES = 'all';
 
 export interface CatalogueFilters {

@@ -1,7 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
+import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { ServiceClient } from '@/core/service-client';
+import { type PagedListProps, usePagedList } from '@/core/use-paged-list';
 import { readCollection } from '@/lib/collection';
+
+import {
+  FIRST_HISTORY_PAGE,
+  type HistoryPageParam,
+  type HistoryReply,
+  listContinues,
+  nextHistoryPage,
+} from './history-paging';
+
+export type { HistoryReply } from './history-paging';
 
 /** One metal or coin trade as the trade history lists it; every figure is a display text. */
 export type TradeEntry = Partial<{
@@ -67,21 +79,25 @@ export const HISTORY_LISTS = {
   },
 } as const satisfies { [K in HistoryKind]: Omit<HistoryTable<K>, 'skeletonHeight'> };
 
-/** The reply's lists by member name; each may be a list, a keyed object, or missing. */
-export type HistoryReply = Record<string, unknown>;
-
 const HISTORY_PATH: Record<HistoryKind, string> = {
   trades: '/transactions',
   payments: '/payment-transactions',
 };
 
-export async function fetchHistory(kind: HistoryKind, signal?: AbortSignal): Promise<HistoryReply> {
-  const { data } = await ServiceClient.get<unknown>(HISTORY_PATH[kind], { signal });
+export async function fetchHistory(
+  kind: HistoryKind,
+  { page, anchor }: HistoryPageParam,
+  signal?: AbortSignal,
+): Promise<HistoryReply> {
+  const { data } = await ServiceClient.get<unknown>(HISTORY_PATH[kind], {
+    params: { page, ...(anchor !== undefined && { anchor }) },
+    signal,
+  });
   return data !== null && typeof data === 'object' ? (data as HistoryReply) : {};
 }
 
 /** The entries of one list of a reply; a failed request or an absent member reads as none. */
-export function historyEntries<K extends HistoryKind>(
+function historyEntries<K extends HistoryKind>(
   reply: HistoryReply | undefined,
   member: string,
 ): HistoryEntry<K>[] {
@@ -93,10 +109,39 @@ export const historyKeys = {
   history: (kind: HistoryKind) => [...historyKeys.all, kind] as const,
 };
 
-/** Fetched once per opening of a page; the service decides which entries the reply holds. */
-export function useHistory(kind: HistoryKind) {
-  return useQuery({
+/** Newest first, a page at a time; both lists of the history come in every page. */
+function useHistoryPages(kind: HistoryKind) {
+  return useInfiniteQuery({
     queryKey: historyKeys.history(kind),
-    queryFn: ({ signal }) => fetchHistory(kind, signal),
+    queryFn: ({ pageParam, signal }) => fetchHistory(kind, pageParam, signal),
+    initialPageParam: FIRST_HISTORY_PAGE,
+    getNextPageParam: (last, pages) => nextHistoryPage(last, pages[0]),
   });
+}
+
+export interface HistoryList<K extends HistoryKind> {
+  /** Every entry of the list `member` read so far, newest first. */
+  entries: HistoryEntry<K>[];
+  isLoading: boolean;
+  isFetchingNextPage: boolean;
+  /** For FlatList: the next page near the end while this list goes on; pull-to-refresh. */
+  paging: PagedListProps;
+}
+
+const entriesOf = <K extends HistoryKind>(
+  data: InfiniteData<HistoryReply> | undefined,
+  member: string,
+) => data?.pages.flatMap((reply) => historyEntries<K>(reply, member)) ?? [];
+
+/** One tab of a history page: its list over the pages read, and its paging. */
+export function useHistoryList<K extends HistoryKind>(kind: K, member: string): HistoryList<K> {
+  const history = useHistoryPages(kind);
+  const { data, isLoading, isFetchingNextPage, fetchNextPage, refetch } = history;
+  const entries = useMemo(() => entriesOf<K>(data, member), [data, member]);
+  const lastReply = data?.pages[data.pages.length - 1];
+  const paging = usePagedList(
+    { hasNextPage: listContinues(lastReply, member), isFetchingNextPage, fetchNextPage, refetch },
+    historyKeys.history(kind),
+  );
+  return { entries, isLoading, isFetchingNextPage, paging };
 }

@@ -43,7 +43,7 @@ async function exchangeProblems(request: Request, response: Response): Promise<s
   const answered = readJson(await response.clone().text());
   const call = `${request.method} ${path}`;
   return [
-    ...(sent?.json === undefined ? [] : checkRequest(request.method, path, sent.json)),
+    ...checkRequest(request.method, path, sent?.json),
     ...(answered
       ? checkReply(request.method, path, response.status, answered.json)
       : [`${call} ${response.status}: the answer is not JSON`]),

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors, fontSizes, spacing } from '@/theme/tokens';
+import { colors, spacing } from '@/theme/tokens';
 import { formatWeight, getProductImage, type Product, productImageUri } from '@/lib/product';
 
+import { AddToCartButton } from './add-to-cart-button';
 import { AvailabilityLabel } from './availability-label';
 import { PhysicalDelivery } from './physical-delivery';
 
@@ -41,6 +41,7 @@ function ProductCardView({
   const name = product.name ?? '';
   return (
     <View
+      testID="product-card"
       style={[
         styles.card,
         compact ? styles.compact : styles.full,
@@ -87,11 +88,9 @@ function ProductCardView({
           </MyText>
         </View>
       </Pressable>
-      <FilledButton
+      <AddToCartButton
         label={ADD_LABEL}
         accessibilityLabel={`${ADD_LABEL}: ${name}`}
-        style={styles.button}
-        labelStyle={styles.buttonLabel}
         busy={addToCartLoading}
         onPress={onAddToCart ?? onPress}
       />
@@ -130,6 +129,4 @@ const styles = StyleSheet.create({
   label: { color: colors.textSecondary },
   value: { color: colors.black },
   price: { lineHeight: 24, color: colors.black },
-  button: { marginHorizontal: 10, marginBottom: 10, borderRadius: 8 },
-  buttonLabel: { fontSize: fontSizes.small, marginVertical: spacing.sm },
 });

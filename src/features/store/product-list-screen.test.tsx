@@ -35,11 +35,11 @@ beforeEach(() => {
 });
 
 describe('ProductListScreen', () => {
-  it('asks for page 1 of every category, newest first, 12 to a page', async () => {
+  it('asks for page 1 of every category, newest first, 24 to a page', async () => {
     service.get('/v1/products', page([1, 2]));
     renderStoreScreen(<ProductListScreen />);
     await screen.findByText('محصول 1');
-    expect(catalogueQueries()).toEqual([{ page: '1', per_page: '12', sort: 'newest' }]);
+    expect(catalogueQueries()).toEqual([{ page: '1', per_page: '24', sort: 'newest' }]);
   });
 
   it('shows the sort in effect, newest at the start, and asks again in the sort picked', async () => {

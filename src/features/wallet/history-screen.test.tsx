@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { defaultAppSettings } from '@/core/state/records';
@@ -110,6 +110,87 @@ describe('the trade history', () => {
     expect(await screen.findByText('هیچ تراکنشی موجود نیست')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'سکه' })).toBeTruthy();
     await waitFor(() => expect(store.getState().handleRequestError).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('paging the trade history', () => {
+  /** Gold in three pages of two, silver in one; `asked` records each request's query. */
+  function pagedService() {
+    const asked: Record<string, string>[] = [];
+    server.use(
+      http.get(`${SERVICE}/transactions`, ({ request }) => {
+        const query = Object.fromEntries(new URL(request.url).searchParams);
+        asked.push(query);
+        const page = Number(query.page ?? '1');
+        const gold = (n: number) => trade({ _id: n, type: `خرید طلا ${n}` });
+        return HttpResponse.json({
+          goldTransactions: [gold(page * 2 - 1), gold(page * 2)],
+          silverTransactions: page === 1 ? [trade({ _id: 100, type: 'فروش ربع سکه' })] : [],
+          pagination: {
+            current_page: page,
+            per_page: 2,
+            last_page: 3,
+            // The anchor a service would give a first page read now: it moves as trades arrive.
+            anchor: `${asked.length}.0.0`,
+            goldTransactions: { total: 6, last_page: 3 },
+            silverTransactions: { total: 1, last_page: 1 },
+          },
+        });
+      }),
+    );
+    return asked;
+  }
+
+  it('reads each older page once near the end, with the first reply’s anchor, up to the last', async () => {
+    const asked = pagedService();
+    renderHistory();
+    await screen.findByText('خرید طلا 1');
+    const list = screen.getByTestId('history-list');
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    await screen.findByText('خرید طلا 4');
+    fireEvent(list, 'onEndReached');
+    await screen.findByText('خرید طلا 6');
+    fireEvent(list, 'onEndReached');
+    await act(async () => {});
+    expect(asked).toEqual([
+      { page: '1' },
+      { page: '2', anchor: '1.0.0' },
+      { page: '3', anchor: '1.0.0' },
+    ]);
+    expect(screen.getByText('خرید طلا 1')).toBeOnTheScreen();
+  });
+
+  it('asks nothing more on the tab whose list has ended', async () => {
+    const asked = pagedService();
+    renderHistory();
+    await screen.findByText('خرید طلا 1');
+    fireEvent.press(screen.getByRole('radio', { name: 'سکه' }));
+    fireEvent(screen.getByTestId('history-list'), 'onEndReached');
+    await act(async () => {});
+    expect(asked).toHaveLength(1);
+  });
+
+  it('refreshes on a pull with page 1 alone and no anchor, keeping its rows meanwhile', async () => {
+    const asked = pagedService();
+    renderHistory();
+    await screen.findByText('خرید طلا 1');
+    fireEvent(screen.getByTestId('history-list'), 'onEndReached');
+    await screen.findByText('خرید طلا 4');
+    act(() => screen.getByTestId('history-list').props.refreshControl.props.onRefresh());
+    expect(screen.getByText('خرید طلا 1')).toBeOnTheScreen();
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked[2]).toEqual({ page: '1' });
+    await waitFor(() => expect(screen.queryByText('خرید طلا 4')).toBeNull());
+  });
+
+  it('reads a reply without pagination as the whole history', async () => {
+    answer('/transactions', () => HttpResponse.json({ goldTransactions: [trade({})] }));
+    renderHistory();
+    await screen.findByText('خرید طلا');
+    fireEvent(screen.getByTestId('history-list'), 'onEndReached');
+    await act(async () => {});
+    expect(requests).toBe(1);
   });
 });
 

@@ -4,10 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/components/app-bar';
 import { ChoiceGroup } from '@/components/choice-group';
 import { MyText } from '@/components/my-text';
+import { OlderEntriesSpinner } from '@/components/older-entries-spinner';
 import { SkeletonRows } from '@/components/skeleton-rows';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors, spacing } from '@/theme/tokens';
-import { historyEntries, useHistory } from '@/api/histories';
+import { useHistoryList } from '@/api/histories';
 import { filterButtonLook } from './filter-buttons';
 import { HistoryCard } from './history-card';
 import type { HistoryPage } from './history-pages';
@@ -15,9 +16,8 @@ import type { HistoryPage } from './history-pages';
 /** One history page; everything that differs between the two lives in `page`. */
 export function HistoryScreen({ page }: { page: HistoryPage }) {
   const { label: currencyLabel } = useCurrencyFormatter();
-  const { data: reply, isLoading } = useHistory(page.history);
-  const [member, setMember] = useState(page.tabs[0].member);
-  const entries = historyEntries<typeof page.history>(reply, member);
+  const [member, setMember] = useState<string>(page.tabs[0].member);
+  const { entries, isLoading, isFetchingNextPage, paging } = useHistoryList(page.history, member);
 
   return (
     <View style={styles.page}>
@@ -26,7 +26,10 @@ export function HistoryScreen({ page }: { page: HistoryPage }) {
         <SkeletonRows count={5} height={page.skeletonHeight} style={styles.content} />
       ) : (
         <FlatList
+          testID="history-list"
           data={entries}
+          {...paging}
+          onEndReachedThreshold={1}
           keyExtractor={(entry, index) => String(entry._id ?? index)}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
@@ -44,6 +47,7 @@ export function HistoryScreen({ page }: { page: HistoryPage }) {
               </MyText>
             </View>
           }
+          ListFooterComponent={<OlderEntriesSpinner loading={isFetchingNextPage} />}
           renderItem={({ item }) => (
             <HistoryCard
               status={item.status}

@@ -136,6 +136,34 @@ describe('AccountTurnover', () => {
     expect(calls).toBe(1);
   });
 
+  it('adds the older deposits under the newer ones as the table nears its end', async () => {
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(`${SERVICE}/payment-transactions`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
+        asked.push(new URL(request.url).searchParams.get('anchor'));
+        return HttpResponse.json({
+          deposit: [{ status: 'تایید شده', date: `روز ${page}`, time: 't', fAmount: '1' }],
+          withdrawal: [],
+          pagination: {
+            current_page: page,
+            per_page: 1,
+            last_page: 2,
+            anchor: '0.0.9',
+            deposit: { total: 2, last_page: 2 },
+            withdrawal: { total: 0, last_page: 1 },
+          },
+        });
+      }),
+    );
+    renderWithAppState(<AccountTurnover />);
+    await screen.findByText('روز 1 t');
+    fireEvent(screen.getByTestId('report-list'), 'onEndReached');
+    expect(await screen.findByText('روز 2 t')).toBeTruthy();
+    expect(screen.getByText('روز 1 t')).toBeTruthy();
+    expect(asked).toEqual([null, '0.0.9']);
+  });
+
   it("treats the history's pending word as rejected here", async () => {
     answer('/payment-transactions', {
       deposit: [{ status: 'در انتظار پردازش', date: 'd', time: 't', fAmount: '1' }],

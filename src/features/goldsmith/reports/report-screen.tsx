@@ -1,45 +1,57 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app-bar';
 import { ChoiceGroup, type ChoiceLook } from '@/components/choice-group';
 import { MyText } from '@/components/my-text';
+import { OlderEntriesSpinner } from '@/components/older-entries-spinner';
 import { Skeleton } from '@/components/skeleton';
 import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
-import { historyEntries, type HistoryKind, useHistory } from '@/api/histories';
+import { type HistoryEntry, type HistoryKind, useHistoryList } from '@/api/histories';
 
 import { REPORT_PAGES, type ReportPage } from './report-pages';
 import { TransactionRow } from './report-row';
 
 const PLACEHOLDERS = Array.from({ length: 8 }, (_, index) => index);
 
-/** One list of a history reply, in two tabs; switching tabs asks the service nothing. */
+const keyOf = (entry: HistoryEntry<HistoryKind> | undefined, index: number) =>
+  entry?._id == null ? `at-${index}` : `entry-${String(entry._id)}`;
+
+/** One list of a history, in two tabs, read a page at a time as the table is scrolled. */
 function ReportScreen<K extends HistoryKind>({ page }: { page: ReportPage<K> }) {
-  const { data, isLoading } = useHistory(page.history);
-  const [member, setMember] = useState(page.tabs[0].member);
+  const [member, setMember] = useState<string>(page.tabs[0].member);
   const chosen = page.tabs.find((tab) => tab.member === member) ?? page.tabs[0];
-  const entries = historyEntries<K>(data, chosen.member);
+  const { entries, isLoading, isFetchingNextPage, paging } = useHistoryList(
+    page.history,
+    chosen.member,
+  );
 
   return (
     <View style={styles.page}>
       <AppBar title={page.title} backArrow />
-      <ScrollView contentContainerStyle={styles.content}>
-        {isLoading ? (
-          <View style={styles.placeholders}>
-            {PLACEHOLDERS.map((index) => (
-              <Skeleton key={index} width="100%" height={page.skeletonHeight} />
-            ))}
-          </View>
-        ) : (
-          <>
-            <ChoiceGroup
-              options={page.tabs.map((tab) => ({ value: tab.member, label: tab.label }))}
-              value={member}
-              onChange={setMember}
-              look={tabLook}
-            />
-            <View style={styles.table}>
-              <View style={styles.captions}>
+      {isLoading ? (
+        <View style={[styles.content, styles.placeholders]}>
+          {PLACEHOLDERS.map((index) => (
+            <Skeleton key={index} width="100%" height={page.skeletonHeight} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          testID="report-list"
+          data={entries}
+          {...paging}
+          onEndReachedThreshold={1}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <ChoiceGroup
+                options={page.tabs.map((tab) => ({ value: tab.member, label: tab.label }))}
+                value={member}
+                onChange={setMember}
+                look={tabLook}
+              />
+              <View style={[styles.tableRows, styles.tableTop, styles.captions]}>
                 <View style={styles.statusCaption} />
                 <MyText variant="small" style={[styles.caption, styles.operationCaption]}>
                   عملیات
@@ -48,24 +60,30 @@ function ReportScreen<K extends HistoryKind>({ page }: { page: ReportPage<K> }) 
                   مبلغ
                 </MyText>
               </View>
-              {entries.length === 0 ? (
-                <MyText variant="label" style={styles.empty}>
-                  هیچ تراکنشی موجود نیست
-                </MyText>
-              ) : (
-                entries.map((entry, index) => (
-                  <TransactionRow
-                    key={entry?._id == null ? `at-${index}` : `entry-${String(entry._id)}`}
-                    status={entry?.status}
-                    statusTable={page.statusTable}
-                    texts={page.row(entry ?? {}, chosen)}
-                  />
-                ))
-              )}
             </View>
-          </>
-        )}
-      </ScrollView>
+          }
+          ListEmptyComponent={
+            <MyText variant="label" style={[styles.tableRows, styles.empty]}>
+              هیچ تراکنشی موجود نیست
+            </MyText>
+          }
+          ListFooterComponent={
+            <>
+              <View style={[styles.tableRows, styles.tableBottom]} />
+              <OlderEntriesSpinner loading={isFetchingNextPage} />
+            </>
+          }
+          renderItem={({ item }) => (
+            <View style={styles.tableRows}>
+              <TransactionRow
+                status={item?.status}
+                statusTable={page.statusTable}
+                texts={page.row(item ?? {}, chosen)}
+              />
+            </View>
+          )}
+        />
+      )}
     </View>
   );
 }
@@ -95,13 +113,16 @@ const tabLook: ChoiceLook = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.goldsmithPage },
-  content: { padding: spacing.md, gap: spacing.md },
+  content: { padding: spacing.md },
   placeholders: { gap: spacing.xs },
-  table: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: spacing.md,
-    paddingBottom: spacing.xs,
+  header: { gap: spacing.md },
+  // The rows are drawn one by one, so the table's white sheet is drawn by each of them.
+  tableRows: { backgroundColor: colors.white, paddingHorizontal: spacing.md },
+  tableTop: { borderTopStartRadius: 12, borderTopEndRadius: 12 },
+  tableBottom: {
+    height: spacing.xs,
+    borderBottomStartRadius: 12,
+    borderBottomEndRadius: 12,
   },
   captions: {
     flexDirection: 'row',

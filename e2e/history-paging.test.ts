@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { openDatabase } from '../server/db/open';
+import { seedIfEmpty } from '../server/db/seed';
+import { openAppPage } from './browser';
+import { pageSessionRecords } from './service-records';
+import { demoUsers, signIn } from './sign-in-flow';
+import { browserSuite } from './suite';
+
+const GROWN_TRADES = 5_000;
+
+/**
+ * The seeded database, with the retail user's gold history grown by GROWN_TRADES older trades,
+ * a minute apart, each with a weight of its own so that the oldest can be told from the rest.
+ */
+function databaseWithLongHistory(): string {
+  const path = join(mkdtempSync(join(tmpdir(), 'e2e-history-')), 'service.db');
+  const db = openDatabase(path);
+  seedIfEmpty(db, { unit: 'toman', clock: Date.now, random: Math.random });
+  const user = db
+    .prepare<[string], number>('SELECT id FROM users WHERE mobile = ?')
+    .pluck()
+    .get(demoUsers.retail)!;
+  const oldest = db
+    .prepare<[number], number>('SELECT MIN(created_at) FROM trades WHERE user_id = ?')
+    .pluck()
+    .get(user)!;
+  const insert = db.prepare(
+    `INSERT INTO trades (user_id, asset, side, settlement, quantity, unit_price, amount,
+       commission, total, created_at)
+     VALUES (?, 'gold', 'buy', 'spot', ?, 10000000, ?, 0, ?, ?)`,
+  );
+  db.transaction(() => {
+    for (let n = 1; n <= GROWN_TRADES; n++) {
+      const quantity = (7_000 + n) * 1_000; // milligrams: 7,001 grams and up
+      const amount = (quantity / 1_000) * 10_000_000;
+      insert.run(user, quantity, amount, amount, oldest - n * 60_000);
+    }
+  })();
+  db.close();
+  return path;
+}
+
+const suite = browserSuite({ DATABASE_PATH: databaseWithLongHistory(), MARKET_TICK_MS: '3600000' });
+const serviceRecord = pageSessionRecords(suite);
+
+interface HistoryPageReply {
+  goldTransactions: { _id: number | string }[];
+  pagination: { current_page: number; goldTransactions: { total: number } };
+}
+
+test('every trade of a long history is reached by scrolling, a trade placed meanwhile shifting none', async () => {
+  const { page, errors, snap } = await signedIn();
+  const replies: HistoryPageReply[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname === '/api/transactions') {
+      replies.push((await response.json()) as HistoryPageReply);
+    }
+  });
+  await page.goto(`${suite.service.origin}/history`);
+  const list = page.getByTestId('history-list');
+  await list.getByText('خرید طلا').first().waitFor();
+
+  // A trade arriving while the older pages are read must neither repeat nor hide an entry.
+  const placed = await serviceRecord<{ status: boolean }>(page, '/buy-sell/gold/buy', {
+    method: 'POST',
+    body: JSON.stringify({ goldAmount: '', goldElement: '0.1', tomorrow: false }),
+  });
+  assert.equal(placed.status, true);
+
+  const oldest = list.getByText(`${7_000 + GROWN_TRADES}.000 گرم`, { exact: true });
+  const deadline = Date.now() + 150_000;
+  // Each jump lands at the end of the rows drawn so far, where the next page is asked for.
+  while (!(await oldest.isVisible()) && Date.now() < deadline) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(50);
+  }
+  await oldest.scrollIntoViewIfNeeded();
+  assert.ok(await oldest.isVisible(), 'the oldest trade is shown');
+  await snap('history-oldest-trade');
+
+  const ids = replies.flatMap((reply) => reply.goldTransactions.map((entry) => entry._id));
+  const total = replies[0].pagination.goldTransactions.total;
+  assert.ok(total > GROWN_TRADES, `${total} gold entries`);
+  assert.equal(new Set(ids).size, ids.length, 'no entry twice');
+  assert.equal(ids.length, total, 'every entry of the list read once');
+  assert.deepEqual(
+    replies.map((reply) => reply.pagination.current_page),
+    Array.from({ length: replies.length }, (_, index) => index + 1),
+  );
+  assert.deepEqual(errors, []);
+});
+
+async function signedIn() {
+  const app = await openAppPage(suite.browser, 'history-paging');
+  await signIn(app.page, suite.service, demoUsers.retail);
+  return app;
+}
