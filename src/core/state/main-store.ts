@@ -8,6 +8,7 @@ import {
   type FirstData,
   type UserData,
 } from './records';
+import type { RequestOrigin } from './request-error-policy';
 
 export type Snackbar = { active: boolean; message?: string };
 
@@ -48,7 +49,8 @@ export type MainActions = {
 
 /** Operations that need the service and the session; supplied by the provider. */
 export type MainOperations = {
-  handleRequestError: (error: unknown) => void;
+  /** A failed read by default; a command's failure always reaches the user. */
+  handleRequestError: (error: unknown, origin?: RequestOrigin) => void;
   checkUserLogin: () => Promise<UserFetchOutcome>;
   getAppFirstData: () => Promise<void>;
   getCurrencyLabel: () => string;
