@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ServiceClient } from '@/core/service-client';
+import { type IdempotencyKey, moneyMove, ServiceClient } from '@/core/service-client';
 import type { CoinCatalogue, CoinItem } from '@/core/state/records';
 import type { CommandReply, FallbackMessage } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
@@ -65,10 +65,12 @@ export interface CoinTrade {
 export async function postCoinOrder(
   { side, coinId }: CoinTrade,
   order: CoinOrder,
+  key: IdempotencyKey,
 ): Promise<CommandReply> {
   const { data } = await ServiceClient.post<CommandReply>(
     `/coins/${side}/${encodeURIComponent(coinId)}`,
     order,
+    moneyMove(key),
   );
   return data;
 }

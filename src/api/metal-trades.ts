@@ -1,4 +1,4 @@
-import { ServiceClient } from '@/core/service-client';
+import { type IdempotencyKey, moneyMove, ServiceClient } from '@/core/service-client';
 import type { CommandReply, FallbackMessage } from '@/core/use-command';
 import type { Metal } from '@/lib/metal';
 import type { TradeSide } from '@/lib/price-conversion';
@@ -23,8 +23,9 @@ export const orderFallback: FallbackMessage = {
 export async function postTradeOrder(
   trade: MetalTrade,
   order: RetailTradeOrder,
+  key: IdempotencyKey,
 ): Promise<CommandReply> {
-  const { data } = await ServiceClient.post<CommandReply>(tradePath(trade), order);
+  const { data } = await ServiceClient.post<CommandReply>(tradePath(trade), order, moneyMove(key));
   return data;
 }
 
@@ -51,8 +52,11 @@ export function orderRequest({ metal, side, settlement, weight, quoteId }: Trade
   return { path: tradePath({ metal, side }), body };
 }
 
-export async function sendMetalOrder(order: TradeOrder): Promise<CommandReply> {
+export async function sendMetalOrder(
+  order: TradeOrder,
+  key: IdempotencyKey,
+): Promise<CommandReply> {
   const { path, body } = orderRequest(order);
-  const { data } = await ServiceClient.post<CommandReply>(path, body);
+  const { data } = await ServiceClient.post<CommandReply>(path, body, moneyMove(key));
   return data;
 }

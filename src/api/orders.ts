@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ServiceClient } from '@/core/service-client';
+import { type IdempotencyKey, moneyMove, ServiceClient } from '@/core/service-client';
 
 import { asRecord, type CommandWith, type Envelope, type Figure, segment } from './store-reply';
 
@@ -64,8 +64,9 @@ export async function calculateCheckout(): Promise<CheckoutSummary | null> {
 
 export async function placeOrder(
   form: CheckoutForm,
+  key: IdempotencyKey,
 ): Promise<CommandWith<{ order?: { id?: number | string } }>> {
-  const { data } = await ServiceClient.post('/v1/products/checkout', form);
+  const { data } = await ServiceClient.post('/v1/products/checkout', form, moneyMove(key));
   return data;
 }
 
@@ -74,9 +75,11 @@ export async function getOrder(id: string): Promise<ProductOrder | null> {
   return asRecord<ProductOrder>(data?.data) ?? null;
 }
 
-export async function cancelOrder(id: string): Promise<CommandWith<unknown>> {
+export async function cancelOrder(id: string, key: IdempotencyKey): Promise<CommandWith<unknown>> {
   const { data } = await ServiceClient.post<CommandWith<unknown>>(
     `/v1/products/orders/${segment(id)}/cancel`,
+    undefined,
+    moneyMove(key),
   );
   return data;
 }

@@ -5,6 +5,8 @@ import { newIdempotencyKey } from './idempotency-key';
 import { type IdempotencyKey, isUnanswered } from './service-client';
 import { useMainContext } from './state/main-context';
 
+export type { IdempotencyKey };
+
 /** How the service answers a command; some services write the flag as text. */
 export type CommandReply = { status: boolean | 'true' | 'false'; message?: string };
 

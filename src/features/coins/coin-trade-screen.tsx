@@ -9,7 +9,7 @@ import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
 import { TextField } from '@/components/text-field';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { useCommand } from '@/core/use-command';
+import { type IdempotencyKey, useCommand } from '@/core/use-command';
 import { coinTotal, unfocusedCoinCount } from './coin-order';
 import { formatDeviceNumber, wholePartText } from '@/lib/number-format';
 import { colors, spacing } from '@/theme/tokens';
@@ -37,7 +37,8 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
     setTotal(next.total);
   };
 
-  const sendOrder = (values: CoinOrder) => postCoinOrder({ side: page.side, coinId: id }, values);
+  const sendOrder = (values: CoinOrder, key: IdempotencyKey) =>
+    postCoinOrder({ side: page.side, coinId: id }, values, key);
   const order = useCommand(sendOrder, {
     fallbackMessage: coinOrderFallback,
     onDone: () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { useCommand } from '@/core/use-command';
+import { type IdempotencyKey, useCommand } from '@/core/use-command';
 import { orderFallback, postTradeOrder } from '@/api/metal-trades';
 import { amountTyped, elementTyped, emptySummary, type Keystroke } from './trade-math';
 import type { TradeFormValues, TradePage, TradeValueName } from './trade-pages';
@@ -29,12 +29,16 @@ export function useTradeForm(page: TradePage, tomorrow: string | undefined) {
   const handleElementInput = (text: string) =>
     apply(elementTyped(text, quote, formatPrice), page.amountName);
 
-  const sendOrder = (values: TradeFormValues) =>
-    postTradeOrder(page, {
-      [page.amountName]: values[page.amountName],
-      [page.elementName]: values[page.elementName],
-      ...(tomorrow !== undefined && { tomorrow }),
-    });
+  const sendOrder = (values: TradeFormValues, key: IdempotencyKey) =>
+    postTradeOrder(
+      page,
+      {
+        [page.amountName]: values[page.amountName],
+        [page.elementName]: values[page.elementName],
+        ...(tomorrow !== undefined && { tomorrow }),
+      },
+      key,
+    );
   // A refused order keeps what the user typed, so it can be corrected rather than retyped.
   const order = useCommand(sendOrder, {
     fallbackMessage: orderFallback,
