@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ServiceClient } from '@/core/service-client';
+import { type IdempotencyKey, moneyMove, ServiceClient } from '@/core/service-client';
 import type { CoinCatalogue, CoinItem, QuoteId } from '@/core/state/records';
 import type { CommandReply, FallbackMessage } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
@@ -80,11 +80,13 @@ export interface CoinTrade {
 export async function postCoinOrder(
   { side, coinId, quoteId }: CoinTrade,
   order: CoinOrder,
+  key: IdempotencyKey,
 ): Promise<CommandReply> {
   const body = quoteId === undefined ? order : { ...order, quote_id: quoteId };
   const { data } = await ServiceClient.post<CommandReply>(
     `/coins/${side}/${encodeURIComponent(coinId)}`,
     body,
+    moneyMove(key),
   );
   return data;
 }

@@ -1,4 +1,4 @@
-import { ServiceClient } from '@/core/service-client';
+import { type IdempotencyKey, moneyMove, ServiceClient } from '@/core/service-client';
 import type { QuoteId } from '@/core/state/records';
 import type { CommandReply, FallbackMessage } from '@/core/use-command';
 import type { Metal } from '@/lib/metal';
@@ -28,10 +28,11 @@ export const orderFallback: FallbackMessage = {
 export async function postTradeOrder(
   trade: MetalTrade,
   order: RetailTradeOrder,
+  key: IdempotencyKey,
   quoteId?: QuoteId,
 ): Promise<CommandReply> {
   const body = quoteId === undefined ? order : { ...order, quote_id: quoteId };
-  const { data } = await ServiceClient.post<CommandReply>(tradePath(trade), body);
+  const { data } = await ServiceClient.post<CommandReply>(tradePath(trade), body, moneyMove(key));
   return data;
 }
 
@@ -58,8 +59,11 @@ export function orderRequest({ metal, side, settlement, weight, quoteId }: Trade
   return { path: tradePath({ metal, side }), body };
 }
 
-export async function sendMetalOrder(order: TradeOrder): Promise<CommandReply> {
+export async function sendMetalOrder(
+  order: TradeOrder,
+  key: IdempotencyKey,
+): Promise<CommandReply> {
   const { path, body } = orderRequest(order);
-  const { data } = await ServiceClient.post<CommandReply>(path, body);
+  const { data } = await ServiceClient.post<CommandReply>(path, body, moneyMove(key));
   return data;
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ServiceClient } from '@/core/service-client';
+import { type IdempotencyKey, moneyMove, ServiceClient } from '@/core/service-client';
 
 import {
   asRecord,
@@ -71,8 +71,9 @@ export async function calculateCheckout(): Promise<CheckoutSummary | null> {
 
 export async function placeOrder(
   form: CheckoutForm,
+  key: IdempotencyKey,
 ): Promise<CommandWith<{ order?: { id?: number | string } }>> {
-  const { data } = await ServiceClient.post<unknown>('/v1/products/checkout', form);
+  const { data } = await ServiceClient.post<unknown>('/v1/products/checkout', form, moneyMove(key));
   return storeCommandReply(data);
 }
 
@@ -81,8 +82,15 @@ export async function getOrder(id: string): Promise<ProductOrder | null> {
   return asRecord<ProductOrder>(data?.data) ?? null;
 }
 
-export async function cancelOrder(id: string): Promise<CommandWith<ProductOrder>> {
-  const { data } = await ServiceClient.post<unknown>(`/v1/products/orders/${segment(id)}/cancel`);
+export async function cancelOrder(
+  id: string,
+  key: IdempotencyKey,
+): Promise<CommandWith<ProductOrder>> {
+  const { data } = await ServiceClient.post<unknown>(
+    `/v1/products/orders/${segment(id)}/cancel`,
+    undefined,
+    moneyMove(key),
+  );
   const reply = storeCommandReply<unknown>(data);
   return { ...reply, data: asRecord<ProductOrder>(reply.data) };
 }

@@ -1,4 +1,4 @@
-import { ServiceClient } from '@/core/service-client';
+import { type IdempotencyKey, moneyMove, ServiceClient } from '@/core/service-client';
 import type { CommandReply } from '@/core/use-command';
 
 export type FundsKind = 'deposit' | 'withdrawal';
@@ -9,7 +9,12 @@ export type FundsRequest = { bank_card: string; amount: string };
 export async function postFundsRequest(
   kind: FundsKind,
   request: FundsRequest,
+  key: IdempotencyKey,
 ): Promise<CommandReply> {
-  const { data } = await ServiceClient.post<CommandReply>(`/withdrawal-deposit/${kind}`, request);
+  const { data } = await ServiceClient.post<CommandReply>(
+    `/withdrawal-deposit/${kind}`,
+    request,
+    moneyMove(key),
+  );
   return data;
 }

@@ -1,4 +1,4 @@
-import { ServiceClient } from '@/core/service-client';
+import { type IdempotencyKey, moneyMove, ServiceClient } from '@/core/service-client';
 import type { CommandReply } from '@/core/use-command';
 
 export interface RemittanceForm {
@@ -7,7 +7,14 @@ export interface RemittanceForm {
   mobile: string;
 }
 
-export async function storeRemittance(form: RemittanceForm): Promise<CommandReply> {
-  const { data } = await ServiceClient.post<CommandReply>('/remittance/store', form);
+export async function storeRemittance(
+  form: RemittanceForm,
+  key: IdempotencyKey,
+): Promise<CommandReply> {
+  const { data } = await ServiceClient.post<CommandReply>(
+    '/remittance/store',
+    form,
+    moneyMove(key),
+  );
   return data;
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ServiceClient } from '@/core/service-client';
+import { type IdempotencyKey, moneyMove, ServiceClient } from '@/core/service-client';
 import type { CommandReply, FallbackMessage } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
 
@@ -56,7 +56,14 @@ export const stakingFallback: FallbackMessage = {
   refused: 'پس انداز ثبت نشد',
 };
 
-export async function postStaking(request: StakingRequest): Promise<CommandReply> {
-  const { data } = await ServiceClient.post<CommandReply>('/staking/store', request);
+export async function postStaking(
+  request: StakingRequest,
+  key: IdempotencyKey,
+): Promise<CommandReply> {
+  const { data } = await ServiceClient.post<CommandReply>(
+    '/staking/store',
+    request,
+    moneyMove(key),
+  );
   return data;
 }

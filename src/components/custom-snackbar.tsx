@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -6,20 +7,33 @@ import { useMainContext } from '@/core/state/main-context';
 
 const VISIBLE_MS = 3000;
 
+/**
+ * The app's one message bar. The 3 seconds are timed here, per raised message, and each message
+ * gets a bar of its own: Paper's bar, shown again while it fades out, would fade away with the
+ * new message still marked as showing and never show another.
+ */
 export function CustomSnackbar() {
-  const snackbar = useMainContext((s) => s.snackbar);
-  const activateSnackbar = useMainContext((s) => s.activateSnackbar);
+  const { active, message } = useMainContext((s) => s.snackbar);
+  const raised = useMainContext((s) => s.snackbarRaised);
+  const dismissSnackbar = useMainContext((s) => s.dismissSnackbar);
+
+  useEffect(() => {
+    if (!active) return;
+    const timer = setTimeout(() => dismissSnackbar(raised), VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [active, raised, dismissSnackbar]);
 
   return (
     <Snackbar
-      visible={snackbar.active}
-      duration={VISIBLE_MS}
-      onDismiss={() => activateSnackbar(false, undefined)}
+      key={raised}
+      visible={active}
+      duration={Number.POSITIVE_INFINITY}
+      onDismiss={() => dismissSnackbar(raised)}
       wrapperStyle={styles.wrapper}
       style={styles.bar}
       theme={{ colors: { inverseOnSurface: colors.white } }}
     >
-      {snackbar.message}
+      {message}
     </Snackbar>
   );
 }

@@ -23,9 +23,9 @@ const failingRequests: Record<string, (client: QueryClient, meta?: RequestMeta) 
 
 describe('createQueryClient', () => {
   it.each<[string, RequestMeta | undefined, unknown[][]]>([
-    ['read', undefined, [[failure]]],
+    ['read', undefined, [[failure, 'read']]],
     ['read', { errorPolicy: 'silent' }, []],
-    ['command', undefined, [[failure]]],
+    ['command', undefined, [[failure, 'command']]],
     ['command', { errorPolicy: 'silent' }, []],
   ])('hands a failed %s with meta %j to the error policy: %j', async (kind, meta, reports) => {
     const onError = jest.fn();

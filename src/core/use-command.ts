@@ -1,7 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { newIdempotencyKey } from './idempotency-key';
+import { type IdempotencyKey, isUnanswered } from './service-client';
 import { useMainContext } from './state/main-context';
+
+export type { IdempotencyKey };
 
 /** How the service answers a command; some services write the flag as text. */
 export type CommandReply = { status: boolean | 'true' | 'false'; message?: string };
@@ -13,12 +17,33 @@ export type CommandOptions<TReply extends CommandReply, TVariables> = {
   /** Runs only when the service accepted the command; a refusal keeps the page as it is. */
   onDone?: (reply: TReply, variables: TVariables) => void;
   fallbackMessage?: FallbackMessage;
+  /**
+   * The card or line a press belongs to. A second press on it while its command is on the way
+   * is not sent; a press on another one is. Without it the whole command is one item.
+   */
+  itemOf?: (variables: TVariables) => unknown;
 };
 
 export type Command<TVariables> = {
   mutate: (variables: TVariables) => void;
+  /** Some press of this command is on its way. */
   isPending: boolean;
+  /** The press on this item (as `itemOf` names it) is on its way. */
+  isPendingFor: (item: unknown) => boolean;
 };
+
+/**
+ * Sends the command. A command that moves money or metal passes `key` on to its request: it is
+ * made once per confirmation, so the request's one repeat after no answer moves nothing twice.
+ */
+export type CommandSend<TReply, TVariables> = (
+  variables: TVariables,
+  key: IdempotencyKey,
+) => Promise<TReply>;
+
+type Attempt<TVariables> = { variables: TVariables; key: IdempotencyKey };
+
+const WHOLE_COMMAND = Symbol('whole command');
 
 export function isAccepted(reply: CommandReply | undefined): boolean {
   return reply?.status === true || reply?.status === 'true';
@@ -36,34 +61,56 @@ function replyText(reply: CommandReply | undefined, fallback: FallbackMessage | 
  * acceptance. A failed request reaches only the error policy, through the mutation cache.
  */
 export function useCommand<TReply extends CommandReply, TVariables = void>(
-  send: (variables: TVariables) => Promise<TReply>,
-  { onDone, fallbackMessage }: CommandOptions<TReply, TVariables> = {},
+  send: CommandSend<TReply, TVariables>,
+  { onDone, fallbackMessage, itemOf }: CommandOptions<TReply, TVariables> = {},
 ): Command<TVariables> {
   const activateSnackbar = useMainContext((s) => s.activateSnackbar);
   const mutation = useMutation({
-    mutationFn: send,
-    onSuccess: (reply, variables) => {
+    mutationFn: ({ variables, key }: Attempt<TVariables>) => send(variables, key),
+    onSuccess: (reply, { variables }) => {
       const text = replyText(reply, fallbackMessage);
       if (text !== undefined) activateSnackbar(true, text);
       if (isAccepted(reply)) onDone?.(reply, variables);
     },
   });
 
-  // `isPending` only shows after a render, so two taps within one frame would both send.
-  const sending = useRef(false);
-  const { mutate: start } = mutation;
+  // Pages pass `itemOf` inline; reading the latest keeps `mutate` the same between renders.
+  const itemOfLatest = useRef(itemOf);
+  useEffect(() => {
+    itemOfLatest.current = itemOf;
+  });
+
+  // A render comes too late to stop a second tap of the same frame, so the guard is a ref.
+  const sending = useRef(new Set<unknown>());
+  const [pending, setPending] = useState<ReadonlySet<unknown>>(() => new Set());
+  // The same confirmation sent again after it went unanswered keeps its key: if the first
+  // attempt did reach the service, the service answers with its reply and moves nothing.
+  const unanswered = useRef<{ sent: string; key: IdempotencyKey }>(undefined);
+
+  const { mutateAsync } = mutation;
   const mutate = useCallback(
     (variables: TVariables) => {
-      if (sending.current) return;
-      sending.current = true;
-      start(variables, {
-        onSettled: () => {
-          sending.current = false;
-        },
-      });
+      const item = itemOfLatest.current ? itemOfLatest.current(variables) : WHOLE_COMMAND;
+      if (sending.current.has(item)) return;
+      sending.current.add(item);
+      setPending(new Set(sending.current));
+
+      const sent = JSON.stringify(variables) ?? '';
+      const key = unanswered.current?.sent === sent ? unanswered.current.key : newIdempotencyKey();
+      mutateAsync({ variables, key })
+        .then(
+          () => (unanswered.current = undefined),
+          (error: unknown) =>
+            (unanswered.current = isUnanswered(error) ? { sent, key } : undefined),
+        )
+        .finally(() => {
+          sending.current.delete(item);
+          setPending(new Set(sending.current));
+        });
     },
-    [start],
+    [mutateAsync],
   );
 
-  return { mutate, isPending: mutation.isPending };
+  const isPendingFor = useCallback((item: unknown) => pending.has(item), [pending]);
+  return { mutate, isPending: pending.size > 0, isPendingFor };
 }

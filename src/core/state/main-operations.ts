@@ -2,7 +2,7 @@ import { currentAuthorization, setAuthorizationToken } from '../service-client';
 import { currencyLabelOf } from '@/lib/currency';
 import type { AppReads } from './app-reads';
 import type { MainOperations, MainStoreApi, UserFetchOutcome } from './main-store';
-import { requestErrorAction } from './request-error-policy';
+import { requestErrorAction, type RequestOrigin } from './request-error-policy';
 
 type SessionControls = { signOut: () => void };
 
@@ -11,8 +11,8 @@ export function createMainOperations(
   session: SessionControls,
   reads: AppReads,
 ): MainOperations {
-  const handleRequestError = (error: unknown) => {
-    const action = requestErrorAction(error, currentAuthorization());
+  const handleRequestError = (error: unknown, origin?: RequestOrigin) => {
+    const action = requestErrorAction(error, currentAuthorization(), origin);
     const state = store.getState();
     switch (action.kind) {
       case 'endSession':
@@ -65,7 +65,7 @@ export function createMainOperations(
   const getCurrencyLabel = () => currencyLabelOf(store.getState().appSettings.currency_unit);
 
   return {
-    handleRequestError: (error) => void handleRequestError(error),
+    handleRequestError: (error, origin) => void handleRequestError(error, origin),
     checkUserLogin,
     getAppFirstData,
     getCurrencyLabel,

@@ -8,6 +8,7 @@ import {
   type FirstData,
   type UserData,
 } from './records';
+import type { RequestOrigin } from './request-error-policy';
 
 export type Snackbar = { active: boolean; message?: string };
 
@@ -17,6 +18,8 @@ export type MainState = {
   coins: CoinCatalogue;
   appSettings: AppSettings;
   snackbar: Snackbar;
+  /** How many messages have been raised: each one names its own bar and its own 3 seconds. */
+  snackbarRaised: number;
   appDataLoad: boolean;
   isVerify: boolean;
   isLogin: boolean;
@@ -38,6 +41,8 @@ export type MainActions = {
   setIsLogin: (isLogin: boolean) => void;
   setIsVerify: (isVerify: boolean) => void;
   activateSnackbar: (active: boolean, message?: string) => void;
+  /** Hides the bar if it still shows the message raised as `raised`; a later one stays. */
+  dismissSnackbar: (raised: number) => void;
   applyUserRecord: (user: UserData) => void;
   applyMarket: (firstData: FirstData, coins: CoinCatalogue) => void;
   setAppSettings: (settings: AppSettings) => void;
@@ -49,7 +54,8 @@ export type MainActions = {
 
 /** Operations that need the service and the session; supplied by the provider. */
 export type MainOperations = {
-  handleRequestError: (error: unknown) => void;
+  /** A failed read by default; a command's failure always reaches the user. */
+  handleRequestError: (error: unknown, origin?: RequestOrigin) => void;
   checkUserLogin: () => Promise<UserFetchOutcome>;
   getAppFirstData: () => Promise<void>;
   getCurrencyLabel: () => string;
@@ -65,6 +71,7 @@ export const initialMainState: MainState = {
   coins: {},
   appSettings: defaultAppSettings,
   snackbar: { active: false },
+  snackbarRaised: 0,
   appDataLoad: false,
   isVerify: true,
   isLogin: false,
@@ -92,7 +99,17 @@ export function createMainStore(
     setAppDataLoad: (appDataLoad) => set({ appDataLoad }),
     setIsLogin: (isLogin) => set({ isLogin }),
     setIsVerify: (isVerify) => set({ isVerify }),
-    activateSnackbar: (active, message) => set({ snackbar: { active, message } }),
+    activateSnackbar: (active, message) =>
+      set((s) => ({
+        snackbar: { active, message },
+        snackbarRaised: active ? s.snackbarRaised + 1 : s.snackbarRaised,
+      })),
+    dismissSnackbar: (raised) =>
+      set((s) =>
+        s.snackbarRaised === raised && s.snackbar.active
+          ? { snackbar: { active: false, message: s.snackbar.message } }
+          : {},
+      ),
     applyUserRecord: (user) =>
       set((s) => ({
         isLogin: true,

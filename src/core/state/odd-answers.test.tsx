@@ -6,7 +6,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServiceClient } from '../service-client';
+import { useCommand } from '../use-command';
 import { appReads } from '@/api/market';
+import { postTradeOrder } from '@/api/metal-trades';
+import { addToCart } from '@/api/cart';
 import { forgetSession } from '@/api/session';
 
 import { SessionProvider } from '../session/session-provider';
@@ -61,6 +64,20 @@ function Probe() {
   );
 }
 
+/** A money command and a plain one, pressed as a page presses them. */
+function CommandProbe() {
+  const buy = useCommand((_: void, key: string) =>
+    postTradeOrder({ metal: 'gold', side: 'buy' }, { goldAmount: '1000000' }, key),
+  );
+  const add = useCommand(() => addToCart(7));
+  return (
+    <>
+      <Text onPress={() => buy.mutate()}>ثبت خرید</Text>
+      <Text onPress={() => add.mutate()}>افزودن</Text>
+    </>
+  );
+}
+
 function renderApp() {
   return render(
     <SafeAreaProvider
@@ -74,6 +91,7 @@ function renderApp() {
           <MainContextProvider reads={appReads}>
             <StartScreenGate>
               <Probe />
+              <CommandProbe />
               <CustomSnackbar />
             </StartScreenGate>
           </MainContextProvider>
@@ -136,6 +154,67 @@ describe('odd answers of the service', () => {
     renderApp();
     (await screen.findByText('خرید')).props.onPress();
     await screen.findByText('موجودی کیف پول کافی نیست');
+  });
+
+  describe('a command the user pressed', () => {
+    /** Answers the path with each answer in turn and keeps the key of every attempt. */
+    function answerInTurn(method: 'post', path: string, answers: (() => Response)[]) {
+      const keys: (string | null)[] = [];
+      service.use(
+        http[method](api(path), ({ request }) => {
+          keys.push(request.headers.get('Idempotency-Key'));
+          return (answers[keys.length - 1] ?? answers[answers.length - 1])();
+        }),
+      );
+      return keys;
+    }
+    const noAnswer = () => HttpResponse.error();
+
+    it('repeats an unanswered money move once with the same key, then says there was no answer', async () => {
+      const keys = answerInTurn('post', '/buy-sell/gold/buy', [noAnswer]);
+      renderApp();
+      (await screen.findByText('ثبت خرید')).props.onPress();
+      await screen.findByText(
+        'ارتباط با سرور برقرار نشد. دوباره تلاش کنید.',
+        {},
+        { timeout: 3000 },
+      );
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+      expect(keys[1]).toBe(keys[0]);
+    });
+
+    it('shows the reply of the repeat when only the first attempt went unanswered', async () => {
+      const keys = answerInTurn('post', '/buy-sell/gold/buy', [
+        noAnswer,
+        () => HttpResponse.json({ status: true, message: 'خرید انجام شد' }),
+      ]);
+      renderApp();
+      (await screen.findByText('ثبت خرید')).props.onPress();
+      await screen.findByText('خرید انجام شد', {}, { timeout: 3000 });
+      expect(new Set(keys).size).toBe(1);
+      expect(keys).toHaveLength(2);
+    });
+
+    it('sends a command that moves no money once, with no key, and still says there was no answer', async () => {
+      const keys = answerInTurn('post', '/v1/products/cart/add', [noAnswer]);
+      renderApp();
+      (await screen.findByText('افزودن')).props.onPress();
+      await screen.findByText('ارتباط با سرور برقرار نشد. دوباره تلاش کنید.');
+      expect(keys).toEqual([null]);
+    });
+
+    it.each([400, 404, 409, 429, 502])(
+      'says a command answered %s was not done',
+      async (status) => {
+        answerInTurn('post', '/buy-sell/gold/buy', [
+          () => HttpResponse.json({ message: 'not for the user' }, { status }),
+        ]);
+        renderApp();
+        (await screen.findByText('ثبت خرید')).props.onPress();
+        await screen.findByText('درخواست انجام نشد. دوباره تلاش کنید.');
+      },
+    );
   });
 
   it('takes a user record without balances and a market snapshot without prices in its stride', async () => {

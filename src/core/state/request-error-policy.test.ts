@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { requestErrorAction } from './request-error-policy';
+import { type RequestErrorAction, requestErrorAction } from './request-error-policy';
 
 const token = 'Bearer current-token';
 
@@ -62,6 +62,60 @@ describe('requestErrorAction', () => {
     expect(requestErrorAction(answered(422, {}), token)).toEqual({
       kind: 'showMessage',
       message: 'درخواست شما انجام نشد.',
+    });
+  });
+
+  describe('for a command the user pressed', () => {
+    const failed: RequestErrorAction = {
+      kind: 'showMessage',
+      message: 'درخواست انجام نشد. دوباره تلاش کنید.',
+    };
+    const unanswered = new AxiosError('Network Error', 'ERR_NETWORK', undefined, { sent: true });
+
+    it.each<[string, unknown, RequestErrorAction]>([
+      [
+        'no answer says so',
+        unanswered,
+        { kind: 'showMessage', message: 'ارتباط با سرور برقرار نشد. دوباره تلاش کنید.' },
+      ],
+      ...[400, 404, 409, 429, 502, 503].map((status): [string, unknown, RequestErrorAction] => [
+        `${status} says it was not done`,
+        answered(status, { message: 'ignored' }),
+        failed,
+      ]),
+      [
+        '401 Unauthenticated. still ends the session',
+        answered(401, { message: 'Unauthenticated.' }),
+        { kind: 'endSession' },
+      ],
+      [
+        '401 from an older session still changes nothing',
+        answered(401, { message: 'Unauthenticated.' }, 'Bearer old-token'),
+        { kind: 'ignore' },
+      ],
+      [
+        '403 shows the message',
+        answered(403, { message: 'دسترسی ندارید' }),
+        { kind: 'showMessage', message: 'دسترسی ندارید' },
+      ],
+      [
+        '422 shows the message',
+        answered(422, { message: 'موجودی کافی نیست' }),
+        { kind: 'showMessage', message: 'موجودی کافی نیست' },
+      ],
+      ['500 is a server fault', answered(500, 'boom'), { kind: 'serverError' }],
+      [
+        'a cancelled request is only logged',
+        new AxiosError('canceled', 'ERR_CANCELED'),
+        { kind: 'log', detail: 'canceled' },
+      ],
+    ])('%s', (_name, error, expected) => {
+      expect(requestErrorAction(error, token, 'command')).toEqual(expected);
+    });
+
+    it('leaves a background read that failed the same ways silent', () => {
+      expect(requestErrorAction(unanswered, token, 'read').kind).toBe('log');
+      expect(requestErrorAction(answered(409, {}), token, 'read').kind).toBe('ignore');
     });
   });
 

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { isUnanswered } from '../service-client';
+
 export type RequestErrorAction =
   | { kind: 'endSession' }
   | { kind: 'showMessage'; message: string }
@@ -7,9 +9,17 @@ export type RequestErrorAction =
   | { kind: 'log'; detail: unknown }
   | { kind: 'ignore' };
 
+/**
+ * A read runs in the background and fails quietly; a command is a press the user waits on, so it
+ * never fails without a word.
+ */
+export type RequestOrigin = 'read' | 'command';
+
 const EXPIRED_SESSION_MESSAGE = 'Unauthenticated.';
 // A refusal that names no reason still deserves a word rather than an empty bar.
 const REFUSED_WITHOUT_REASON = 'درخواست شما انجام نشد.';
+export const COMMAND_UNANSWERED = 'ارتباط با سرور برقرار نشد. دوباره تلاش کنید.';
+export const COMMAND_FAILED = 'درخواست انجام نشد. دوباره تلاش کنید.';
 
 function messageOf(body: unknown): string | undefined {
   if (body && typeof body === 'object' && 'message' in body) {
@@ -33,6 +43,7 @@ function authorizationSent(error: unknown): string | undefined {
 export function requestErrorAction(
   error: unknown,
   currentAuthorization: string | undefined,
+  origin: RequestOrigin = 'read',
 ): RequestErrorAction {
   if (!isAxiosError(error)) return { kind: 'log', detail: error };
 
@@ -51,8 +62,13 @@ export function requestErrorAction(
       case 500:
         return { kind: 'serverError' };
       default:
-        return { kind: 'ignore' };
+        return origin === 'command'
+          ? { kind: 'showMessage', message: COMMAND_FAILED }
+          : { kind: 'ignore' };
     }
+  }
+  if (origin === 'command' && isUnanswered(error)) {
+    return { kind: 'showMessage', message: COMMAND_UNANSWERED };
   }
   return { kind: 'log', detail: error.request ?? error.message };
 }

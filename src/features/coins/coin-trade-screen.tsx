@@ -12,7 +12,7 @@ import { TextField } from '@/components/text-field';
 import type { QuoteId } from '@/core/state/records';
 import { useStalePrices } from '@/core/state/use-stale-prices';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { useCommand } from '@/core/use-command';
+import { type IdempotencyKey, useCommand } from '@/core/use-command';
 import { coinTotal, unfocusedCoinCount } from './coin-order';
 import { formatDeviceNumber, wholePartText } from '@/lib/number-format';
 import { colors, spacing } from '@/theme/tokens';
@@ -49,8 +49,10 @@ export function CoinTradeScreen({ page }: { page: CoinTradePage }) {
     setPriced({ total: next.total, quoteId: coin.data?.quote_id });
   };
 
-  const sendOrder = ({ values, quoteId }: { values: CoinOrder; quoteId?: QuoteId }) =>
-    postCoinOrder({ side: page.side, coinId: id, quoteId }, values);
+  const sendOrder = (
+    { values, quoteId }: { values: CoinOrder; quoteId?: QuoteId },
+    key: IdempotencyKey,
+  ) => postCoinOrder({ side: page.side, coinId: id, quoteId }, values, key);
   const order = useCommand(sendOrder, {
     fallbackMessage: coinOrderFallback,
     onDone: () => {

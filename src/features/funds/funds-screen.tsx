@@ -10,7 +10,7 @@ import { NumberTextInput } from '@/components/number-text-input';
 import { Select } from '@/components/select/select';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors, spacing } from '@/theme/tokens';
-import { useCommand } from '@/core/use-command';
+import { type IdempotencyKey, useCommand } from '@/core/use-command';
 import { useBankCards } from '@/api/bank-cards';
 import { displayText } from '@/lib/display-text';
 import { BalanceRow } from './balance-row';
@@ -31,7 +31,9 @@ export function FundsScreen({ page }: { page: FundsPage }) {
   const form = useForm<FundsRequest>({ defaultValues: EMPTY });
   // The selector keeps its shown text itself; a new key starts it afresh after a reset.
   const [selectorKey, setSelectorKey] = useState(0);
-  const request = useCommand((values: FundsRequest) => postFundsRequest(page.kind, values), {
+  const send = (values: FundsRequest, key: IdempotencyKey) =>
+    postFundsRequest(page.kind, values, key);
+  const request = useCommand(send, {
     onDone: () => {
       form.reset(EMPTY);
       setSelectorKey((key) => key + 1);

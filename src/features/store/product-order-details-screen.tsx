@@ -6,7 +6,7 @@ import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors, spacing } from '@/theme/tokens';
-import { useCommand } from '@/core/use-command';
+import { type IdempotencyKey, useCommand } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
 import { canCancelOrder } from './product-order';
 
@@ -34,7 +34,7 @@ function OrderDetails() {
   const { formatPrice } = useCurrencyFormatter();
   const id = useOrderParam();
   const order = useOrder(id, true);
-  const cancel = useCommand(() => cancelOrder(id!), {
+  const cancel = useCommand((_: void, key: IdempotencyKey) => cancelOrder(id!, key), {
     fallbackMessage: 'سفارش لغو شد.',
     // An answer without the order shows it as unavailable, as a failed load would.
     onDone: (reply) => queryClient.setQueryData(orderKeys.order(id!), reply.data ?? null),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { useCommand } from '@/core/use-command';
+import { type IdempotencyKey, useCommand } from '@/core/use-command';
 import { orderFallback, postTradeOrder } from '@/api/metal-trades';
 import type { QuoteId } from '@/core/state/records';
 import {
@@ -38,7 +38,10 @@ export function useTradeForm(page: TradePage, tomorrow: string | undefined) {
   const handleElementInput = (text: string) =>
     apply(elementTyped(text, quote, formatPrice), page.amountName);
 
-  const sendOrder = ({ values, quoteId }: { values: TradeFormValues; quoteId?: QuoteId }) =>
+  const sendOrder = (
+    { values, quoteId }: { values: TradeFormValues; quoteId?: QuoteId },
+    key: IdempotencyKey,
+  ) =>
     postTradeOrder(
       page,
       {
@@ -46,6 +49,7 @@ export function useTradeForm(page: TradePage, tomorrow: string | undefined) {
         [page.elementName]: values[page.elementName],
         ...(tomorrow !== undefined && { tomorrow }),
       },
+      key,
       quoteId,
     );
   // A refused order keeps what the user typed, so it can be corrected rather than retyped.

@@ -12,7 +12,7 @@ import { useStalePrices } from '@/core/state/use-stale-prices';
 import type { CoinItem } from '@/core/state/records';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { useCommand } from '@/core/use-command';
+import { type IdempotencyKey, useCommand } from '@/core/use-command';
 import { COUNT_MISSING, coinDialogLines, coinOrderBody, isCountAccepted } from './coin-trade-rules';
 import type { TradeSide } from '@/lib/price-conversion';
 import { colors } from '@/theme/tokens';
@@ -22,8 +22,8 @@ import { type CountForm, CoinTradeView } from './coin-trade-view';
 
 type Trade = { coin: CoinItem; side: TradeSide };
 
-const sendCoinOrder = ({ coin, side, count }: Trade & { count: string }) =>
-  postCoinOrder({ side, coinId: coin._id }, coinOrderBody(coin, side, count));
+const sendCoinOrder = ({ coin, side, count }: Trade & { count: string }, key: IdempotencyKey) =>
+  postCoinOrder({ side, coinId: coin._id }, coinOrderBody(coin, side, count), key);
 
 export function CoinsScreen() {
   const coins = useListedCoins();
