@@ -77,6 +77,7 @@ export const appIconGlyphs = {
   post: 987144,
   radio: 984121,
   react: 984840,
+  read: 984135,
   record: 984138,
   resize: 985704,
   send: 984202,

@@ -181,6 +181,7 @@ describe('TabIndexScreen', () => {
           data: { message: 'موجودی محصول کافی نیست' },
         }),
       }),
+      'command',
     );
     expect(store.getState().snackbar.active).toBe(false);
   });
