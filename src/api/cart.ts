@@ -66,7 +66,11 @@ export async function addToCart(productId: Product['id']): Promise<CommandWith<u
 
 /** Puts one of a product in the cart, from any page that shows a product with its add button. */
 export function useAddToCart() {
-  return useCommand(addToCart, { fallbackMessage: 'محصول به سبد خرید اضافه شد.' });
+  return useCommand(addToCart, {
+    fallbackMessage: 'محصول به سبد خرید اضافه شد.',
+    // Each product's button guards itself: another product's add is sent at once.
+    itemOf: (productId) => productId,
+  });
 }
 
 export const cartKeys = {

@@ -1,5 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Mutation, useMutation, useMutationState } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useRef } from 'react';
 
 import { newIdempotencyKey } from './idempotency-key';
 import { type IdempotencyKey, isUnanswered } from './service-client';
@@ -41,7 +41,7 @@ export type CommandSend<TReply, TVariables> = (
   key: IdempotencyKey,
 ) => Promise<TReply>;
 
-type Attempt<TVariables> = { variables: TVariables; key: IdempotencyKey };
+type Attempt<TVariables> = { variables: TVariables; key: IdempotencyKey; item: unknown };
 
 const WHOLE_COMMAND = Symbol('whole command');
 
@@ -65,7 +65,10 @@ export function useCommand<TReply extends CommandReply, TVariables = void>(
   { onDone, fallbackMessage, itemOf }: CommandOptions<TReply, TVariables> = {},
 ): Command<TVariables> {
   const activateSnackbar = useMainContext((s) => s.activateSnackbar);
+  // Names this command's presses in the mutation cache, so it can tell which items are on their way.
+  const mutationKey = ['command', useId()];
   const mutation = useMutation({
+    mutationKey,
     mutationFn: ({ variables, key }: Attempt<TVariables>) => send(variables, key),
     onSuccess: (reply, { variables }) => {
       const text = replyText(reply, fallbackMessage);
@@ -82,7 +85,10 @@ export function useCommand<TReply extends CommandReply, TVariables = void>(
 
   // A render comes too late to stop a second tap of the same frame, so the guard is a ref.
   const sending = useRef(new Set<unknown>());
-  const [pending, setPending] = useState<ReadonlySet<unknown>>(() => new Set());
+  const pending = useMutationState<unknown, Mutation<TReply, Error, Attempt<TVariables>>>({
+    filters: { mutationKey, status: 'pending' },
+    select: (attempt) => attempt.state.variables?.item,
+  });
   // The same confirmation sent again after it went unanswered keeps its key: if the first
   // attempt did reach the service, the service answers with its reply and moves nothing.
   const unanswered = useRef<{ sent: string; key: IdempotencyKey }>(undefined);
@@ -93,24 +99,20 @@ export function useCommand<TReply extends CommandReply, TVariables = void>(
       const item = itemOfLatest.current ? itemOfLatest.current(variables) : WHOLE_COMMAND;
       if (sending.current.has(item)) return;
       sending.current.add(item);
-      setPending(new Set(sending.current));
 
       const sent = JSON.stringify(variables) ?? '';
       const key = unanswered.current?.sent === sent ? unanswered.current.key : newIdempotencyKey();
-      mutateAsync({ variables, key })
+      mutateAsync({ variables, key, item })
         .then(
           () => (unanswered.current = undefined),
           (error: unknown) =>
             (unanswered.current = isUnanswered(error) ? { sent, key } : undefined),
         )
-        .finally(() => {
-          sending.current.delete(item);
-          setPending(new Set(sending.current));
-        });
+        .finally(() => sending.current.delete(item));
     },
     [mutateAsync],
   );
 
-  const isPendingFor = useCallback((item: unknown) => pending.has(item), [pending]);
-  return { mutate, isPending: pending.size > 0, isPendingFor };
+  const isPendingFor = useCallback((item: unknown) => pending.includes(item), [pending]);
+  return { mutate, isPending: pending.length > 0, isPendingFor };
 }

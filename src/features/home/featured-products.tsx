@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
@@ -8,7 +7,6 @@ import { ProductStrip } from '@/components/store/product-strip';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
 import { useAddToCart } from '@/api/cart';
-import type { Product } from '@/lib/product';
 import { useFeaturedProducts } from '@/api/products';
 
 /** The newest products in a sideways strip, each with its add-to-cart button. */
@@ -16,7 +14,6 @@ export function FeaturedProducts() {
   const router = useRouter();
   const { formatPrice } = useCurrencyFormatter();
   const { data: products = [], isLoading } = useFeaturedProducts();
-  const [lastPressed, setLastPressed] = useState<Product['id']>();
   const add = useAddToCart();
 
   if (isLoading) {
@@ -40,13 +37,8 @@ export function FeaturedProducts() {
       products={products}
       formatPrice={formatPrice}
       onOpen={(product) => product.slug && router.push(`/products/${product.slug}`)}
-      onAddToCart={(product) => {
-        // A press while another add is on its way is not sent, so it marks nothing.
-        if (add.isPending) return;
-        setLastPressed(product.id);
-        add.mutate(product.id);
-      }}
-      isAdding={(product) => add.isPending && lastPressed === product.id}
+      onAddToCart={(product) => add.mutate(product.id)}
+      isAdding={(product) => add.isPendingFor(product.id)}
     />
   );
 }

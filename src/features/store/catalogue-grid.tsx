@@ -44,7 +44,8 @@ const CatalogueCell = memo(function CatalogueCell({
 interface CatalogueGridProps {
   products: Product[];
   formatPrice: (value: unknown) => string;
-  addingId: Product['id'] | undefined;
+  /** Whether the card's add is on its way, so that card alone shows it. */
+  isAdding: (product: Product) => boolean;
   loadingMore: boolean;
   refreshing: boolean;
   onOpen: (product: Product) => void;
@@ -57,7 +58,7 @@ interface CatalogueGridProps {
 export function CatalogueGrid({
   products,
   formatPrice,
-  addingId,
+  isAdding,
   loadingMore,
   refreshing,
   onOpen,
@@ -70,12 +71,12 @@ export function CatalogueGrid({
       <CatalogueCell
         product={item}
         formatPrice={formatPrice}
-        adding={addingId !== undefined && item.id === addingId}
+        adding={isAdding(item)}
         onOpen={onOpen}
         onAdd={onAdd}
       />
     ),
-    [formatPrice, addingId, onOpen, onAdd],
+    [formatPrice, isAdding, onOpen, onAdd],
   );
   return (
     <FlatList

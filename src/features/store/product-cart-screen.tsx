@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
@@ -34,11 +33,13 @@ function CartContent() {
   const { formatPrice } = useCurrencyFormatter();
   const { query, sendInOrder } = useCart(true);
   const pull = usePullToRefresh(query.refetch);
-  const update = useCommand(sendInOrder(updateCartLine));
-  const remove = useCommand(sendInOrder(removeCartLine), { fallbackMessage: 'محصول حذف شد.' });
+  // Each line guards its own buttons: a change on another line is sent at once.
+  const update = useCommand(sendInOrder(updateCartLine), { itemOf: (line) => line.product_id });
+  const remove = useCommand(sendInOrder(removeCartLine), {
+    fallbackMessage: 'محصول حذف شد.',
+    itemOf: (productId) => productId,
+  });
   const clear = useCommand(sendInOrder<void>(clearCart), { fallbackMessage: 'سبد خرید پاک شد.' });
-  // The line changed last; it shows "..." until its change has been answered.
-  const [markedId, setMarkedId] = useState<CartItem['product_id']>();
   // Coming back from a placed order, the cart must not still show what was just bought.
   useRefetchOnReturn(query.refetch);
 
@@ -58,11 +59,9 @@ function CartContent() {
       />
     );
   }
-  const changingId = update.isPending || remove.isPending ? markedId : undefined;
   const changeLine = (line: CartItem, direction: 'minus' | 'plus' | 'remove') => {
     const productId = line.product_id;
     if (productId === undefined) return;
-    setMarkedId(productId);
     const next =
       direction === 'remove' ? { kind: 'remove' as const } : quantityStep(line.quantity, direction);
     if (next.kind === 'remove') remove.mutate(productId);
@@ -96,7 +95,8 @@ function CartContent() {
           <CartLine
             key={String(line.product_id ?? index)}
             line={line}
-            changing={changingId !== undefined && changingId === line.product_id}
+            // A line shows "..." until its own change has been answered.
+            changing={update.isPendingFor(line.product_id) || remove.isPendingFor(line.product_id)}
             formatPrice={formatPrice}
             onOpen={() => line.slug && router.push(productHref(line.slug))}
             onMinus={() => changeLine(line, 'minus')}

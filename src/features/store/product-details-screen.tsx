@@ -104,7 +104,7 @@ function ProductBody({ product, related, refreshControl }: ProductBodyProps) {
         </View>
       </ScrollView>
       <DetailsBottomBar
-        adding={add.isPending}
+        adding={add.isPendingFor(product.id)}
         onAdd={() => product.id !== undefined && add.mutate(product.id)}
         onOpenCart={() => router.push(CART_HREF)}
       />

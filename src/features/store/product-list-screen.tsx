@@ -49,7 +49,6 @@ function Catalogue() {
     [catalogue.data],
   );
 
-  const [addingId, setAddingId] = useState<Product['id']>();
   const add = useAddToCart();
 
   const onOpen = useCallback(
@@ -58,15 +57,14 @@ function Catalogue() {
     },
     [router],
   );
-  const { mutate: sendAdd } = add;
+  const { mutate: sendAdd, isPendingFor } = add;
   const onAdd = useCallback(
     (product: Product) => {
-      if (product.id === undefined) return;
-      setAddingId(product.id);
-      sendAdd(product.id);
+      if (product.id !== undefined) sendAdd(product.id);
     },
     [sendAdd],
   );
+  const isAdding = useCallback((product: Product) => isPendingFor(product.id), [isPendingFor]);
 
   const content = () => {
     if (catalogue.isPending) return <ProductListSkeleton count={6} />;
@@ -77,7 +75,7 @@ function Catalogue() {
       <CatalogueGrid
         products={products}
         formatPrice={formatPrice}
-        addingId={add.isPending ? addingId : undefined}
+        isAdding={isAdding}
         loadingMore={catalogue.isFetchingNextPage}
         onOpen={onOpen}
         onAdd={onAdd}
