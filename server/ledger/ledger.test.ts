@@ -139,6 +139,20 @@ describe('goldsmith ledger', () => {
     expect((await everyEntry()).length).toBe(before + 40);
   });
 
+  it('values each coin held at the sale price the coin list shows', async () => {
+    const { summary } = await ledger();
+    const listed = (await service.get('/api/coins/list', service.token)).json() as {
+      name: string;
+      sale_price: number;
+    }[];
+    const held = summary.coin_data as { coin_name: string; quantity: number; value: number }[];
+    expect(held.length).toBeGreaterThan(1);
+    for (const coin of held) {
+      const { sale_price } = listed.find((entry) => entry.name === coin.coin_name)!;
+      expect(coin.value).toBe(coin.quantity * sale_price);
+    }
+  });
+
   it('values the holdings at the live quote', async () => {
     const before = (await ledger()).summary;
     service.clock.advance(5000);

@@ -106,6 +106,29 @@ describe('a product', () => {
     expect(related_products.map((p: { slug: string }) => p.slug)).not.toContain('pendant-heart');
   });
 
+  it('shows its pictures in their own order, on its page and in the list alike', async () => {
+    const productId = service.db
+      .prepare<[string], number>('SELECT id FROM products WHERE slug = ?')
+      .pluck()
+      .get('pendant-heart')!;
+    // Positions that run against the order the pictures were written in.
+    service.db
+      .prepare('UPDATE product_pictures SET position = 100 - position WHERE product_id = ?')
+      .run(productId);
+    const pictures = service.db
+      .prepare<[number], { url: string; alt: string }>(
+        'SELECT path AS url, alt FROM product_pictures WHERE product_id = ? ORDER BY position',
+      )
+      .all(productId);
+    const { product } = (await service.get('/api/v1/products/pendant-heart', service.token)).json()
+      .data;
+    const listed = (await pageOf('per_page=50')).data.find(
+      (entry: { slug: string }) => entry.slug === 'pendant-heart',
+    );
+    expect(product.gallery).toEqual(pictures);
+    expect(listed.gallery).toEqual(pictures);
+  });
+
   it.each([
     ['bar-1g', 'نامحدود'],
     ['bar-20g', 'ناموجود'],
