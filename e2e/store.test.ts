@@ -65,7 +65,7 @@ test('the catalogue pages on scrolling, searches after a pause and filters by ca
   const requests = catalogueRequests(page);
   await page.goto(`${suite.service.origin}/products`);
   await page.getByRole('button', { name: ADD }).first().waitFor();
-  assert.deepEqual(Object.fromEntries(requests[0]), { page: '1', per_page: '12', sort: 'newest' });
+  assert.deepEqual(Object.fromEntries(requests[0]), { page: '1', per_page: '24', sort: 'newest' });
   // The sort field names the order the grid is in.
   await page.getByRole('button', { name: 'مرتب\u200cسازی' }).getByText('جدیدترین').waitFor();
 
