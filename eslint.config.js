@@ -1,9 +1,9 @@
 /* global __dirname */
-const fs = require('node:fs');
-const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const appSources = ['src/**/*.ts', 'src/**/*.tsx'];
 const testSources = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
@@ -99,6 +99,22 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: ['dist/**', 'build/**', 'e2e/artifacts/**', 'node_modules/**', '.expo/**', 'data/**'],
+  },
+  {
+    // Packages first, then the app's own `@/` modules, then the file's neighbours, each group
+    // alphabetical, so a reader finds an import where they expect it.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,6 +1,6 @@
 // The bundler takes Expo's defaults; only the icon set is changed here.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 

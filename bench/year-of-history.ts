@@ -2,12 +2,12 @@
 // 5 s, 6.3 million ticks), the way the running service would have kept it: the ticks folded
 // into the chart's running sums, and only the last hours raw.
 //   tsx bench/year-of-history.ts <database path>
-import { createChartReader } from '../server/market/chart';
-import { createChartBuckets, type BucketShare } from '../server/market/chart-buckets';
 import { openDatabase } from '../server/db/open';
 import { seedIfEmpty } from '../server/db/seed';
-import { nextLevel, OPENING_LEVEL } from '../server/market/random-walk';
+import { createChartReader } from '../server/market/chart';
+import { createChartBuckets, type BucketShare } from '../server/market/chart-buckets';
 import { quoteFromLevel } from '../server/market/quote';
+import { nextLevel, OPENING_LEVEL } from '../server/market/random-walk';
 import { bucketsOf } from '../server/market/tick-labels';
 import { createTickStore, RAW_TICK_RETENTION_MS } from '../server/market/tick-store';
 

@@ -5,13 +5,13 @@
  * at the same quote; what the service would book is compared with what the page showed.
  */
 import { coinTotal } from '@/features/coins/coin-order';
+import { amountTyped, elementTyped } from '@/features/trade/trade-math';
 import { readDecimal } from '@/lib/decimal';
 import { formatFixed } from '@/lib/number-format';
 import { convertbuysymbols, gramPrice, retailPriceRule } from '@/lib/price-conversion';
-import { amountTyped, elementTyped } from '@/features/trade/trade-math';
 
-import type { Metal, Settlement, Side } from '../server/domain/metal-price';
 import { readFigure } from '../server/domain/figure-text';
+import type { Metal, Settlement, Side } from '../server/domain/metal-price';
 import type { HeldQuote } from '../server/market/held-quote';
 import { Refusal } from '../server/refusal';
 import type { CurrencyUnit } from '../server/settings';

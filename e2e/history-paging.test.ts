@@ -4,12 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { openDatabase } from '../server/db/open';
-import { seedIfEmpty } from '../server/db/seed';
 import { openAppPage } from './browser';
 import { pageSessionRecords } from './service-records';
 import { demoUsers, signIn } from './sign-in-flow';
 import { browserSuite } from './suite';
+import { openDatabase } from '../server/db/open';
+import { seedIfEmpty } from '../server/db/seed';
 
 const GROWN_TRADES = 5_000;
 

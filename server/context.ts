@@ -1,6 +1,5 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserStore } from './user/user-store';
 import type { TokenService } from './auth/tokens';
 import type { Clock } from './clock';
 import type { MoneyCommand } from './http/idempotency';
@@ -10,6 +9,7 @@ import type { Settings } from './settings';
 import type { CoinCatalogue, CoinOrder } from './trading/coin-trader';
 import type { CommissionTable } from './trading/commission';
 import type { MetalOrder } from './trading/metal-trader';
+import type { UserStore } from './user/user-store';
 
 /**
  * What several areas share; built once per service by buildService. An area builds what only

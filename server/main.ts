@@ -1,8 +1,8 @@
 import { buildService } from './app';
 import { DEMO_ACCOUNTS } from './db/demo-data';
 import { openDatabase } from './db/open';
-import { bufferedOutput } from './http/buffered-output';
 import { seedIfEmpty, storedCurrencyUnit } from './db/seed';
+import { bufferedOutput } from './http/buffered-output';
 import { loadSettings, SettingsError } from './settings';
 
 async function main() {

@@ -1,6 +1,6 @@
-import { persianDate, tehranTime } from '../domain/persian-date';
 import { DIRECTION_TITLES, QUOTE_TITLES } from './alert-quotes';
 import type { AlertRow } from './alerts-store';
+import { persianDate, tehranTime } from '../domain/persian-date';
 
 export const alertView = (row: AlertRow) => ({
   id: row.id,

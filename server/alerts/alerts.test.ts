@@ -1,4 +1,5 @@
 import { messages } from '../messages';
+import { alertMessages } from './alerts-messages';
 import { notificationMessages } from '../notifications/notifications-messages';
 import {
   DISABLED,
@@ -9,7 +10,6 @@ import {
   startTestService,
   UNVERIFIED,
 } from '../test/harness';
-import { alertMessages } from './alerts-messages';
 
 // TEST_QUOTE's spot prices per gram: gold buy 10,000,000, gold sell 9,900,000, silver 100,000.
 describe('price alerts', () => {

@@ -2,17 +2,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { createConsoleTransport } from '../sms/console-transport';
-import { createTestTransport } from '../sms/test-transport';
-import { bearerTokenOf, requireToken } from '../http/auth-guard';
-import { currentUserView } from '../user/user-routes';
 import { parseBody } from '../http/body';
 import { createRequestLimit } from '../http/request-limit';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
 import { createOtpService } from './otp';
 import { testOtpRoutes } from './test-otp-routes';
+import { bearerTokenOf, requireToken } from '../http/auth-guard';
 import { createReferralUseCases } from '../referral/referral-use-cases';
+import { createConsoleTransport } from '../sms/console-transport';
+import { createTestTransport } from '../sms/test-transport';
+import { currentUserView } from '../user/user-routes';
 
 const mobile = z
   .string({ error: messages.invalidMobile })

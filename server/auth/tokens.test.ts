@@ -1,6 +1,6 @@
+import { createTokenService, DAY_MS, TOKEN_RECHECK_MS } from './tokens';
 import { openDatabase } from '../db/open';
 import { manualClock, RETAIL, startTestService } from '../test/harness';
-import { createTokenService, DAY_MS, TOKEN_RECHECK_MS } from './tokens';
 
 const LIFETIME = 30 * DAY_MS;
 const MAX_AGE = 90 * DAY_MS;

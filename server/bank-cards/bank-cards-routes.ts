@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { activeUser, signedInUser } from '../http/auth-guard';
-import { parseBody } from '../http/body';
 import { bankCardMessages } from './bank-cards-messages';
 import { createBankCardStore } from './bank-cards-store';
 import { registerCard, removeCard } from './bank-cards-use-cases';
 import { bankCardView } from './bank-cards-view';
+import { activeUser, signedInUser } from '../http/auth-guard';
+import { parseBody } from '../http/body';
 
 const storeBody = z.object({ number: z.string({ error: bankCardMessages.numberFormat }) });
 

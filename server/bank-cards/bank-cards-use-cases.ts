@@ -1,10 +1,10 @@
-import type { UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
 import { Refusal } from '../refusal';
 import { bankCardMessages } from './bank-cards-messages';
 import type { BankCardStore } from './bank-cards-store';
 import { bankOf } from './bank-prefixes';
 import { hasSixteenDigits, hasValidCheckDigit } from './card-number';
+import type { UserRow } from '../user/user-store';
 
 /** A card must be the user's own, which the service can only match against a national code. */
 export function registerCard(store: BankCardStore, clock: Clock, user: UserRow, number: string) {

@@ -1,6 +1,6 @@
-import type { UserRow } from '../user/user-store';
 import type { BankCardRow } from './bank-cards-store';
 import { bankOf } from './bank-prefixes';
+import type { UserRow } from '../user/user-store';
 
 /** Both spellings of the record: the retail pages read `_id`/`number`, the goldsmith profile `id`/`card_number`. */
 export function bankCardView(card: BankCardRow, holder: UserRow) {

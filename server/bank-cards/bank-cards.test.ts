@@ -1,3 +1,4 @@
+import { bankCardMessages } from './bank-cards-messages';
 import { DEMO_CARDS } from '../histories/histories-seed';
 import {
   SECOND_RETAIL,
@@ -6,7 +7,6 @@ import {
   type TestService,
   UNVERIFIED,
 } from '../test/harness';
-import { bankCardMessages } from './bank-cards-messages';
 
 describe('bank cards', () => {
   let service: TestService;

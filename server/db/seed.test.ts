@@ -1,7 +1,7 @@
-import { manualClock, seededRandom } from '../test/harness';
 import { DEMO_ACCOUNTS } from './demo-data';
 import { openDatabase } from './open';
 import { seedIfEmpty, storedCurrencyUnit } from './seed';
+import { manualClock, seededRandom } from '../test/harness';
 
 const COUNTS = [
   'SELECT COUNT(*) FROM users',

@@ -1,15 +1,15 @@
 import type { Database } from 'better-sqlite3';
 
-import { createUserStore } from '../user/user-store';
 import type { Clock, RandomSource } from '../clock';
+import { DEMO_ACCOUNTS, DEMO_COINS, DEMO_COMMISSION } from './demo-data';
 import { seedHistories } from '../histories/histories-seed';
 import { seedGoldsmithLedger } from '../ledger/ledger-seed';
 import { seedMarketHistory } from '../market/history-seed';
 import { seedReferrals } from '../referral/referral-seed';
 import type { CurrencyUnit } from '../settings';
-import { seedStore } from '../store/store-seed';
 import { seedStaking } from '../staking/staking-seed';
-import { DEMO_ACCOUNTS, DEMO_COINS, DEMO_COMMISSION } from './demo-data';
+import { seedStore } from '../store/store-seed';
+import { createUserStore } from '../user/user-store';
 
 export const unitFactorOf = (unit: CurrencyUnit) => (unit === 'rial' ? 10 : 1);
 

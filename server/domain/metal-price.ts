@@ -1,5 +1,5 @@
-import type { Quote } from '../market/quote';
 import type { PricePerGram } from './money-math';
+import type { Quote } from '../market/quote';
 
 export type Metal = 'gold' | 'silver';
 export type Side = 'buy' | 'sell';

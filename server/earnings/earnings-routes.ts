@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { signedInUser } from '../http/auth-guard';
 import { createCostBasisStore } from './earnings-store';
 import { earningsView } from './earnings-view';
+import { signedInUser } from '../http/auth-guard';
 
 export function earningsRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const bases = createCostBasisStore(ctx.db);

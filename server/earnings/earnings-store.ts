@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import type { Metal, Side } from '../domain/metal-price';
 import { type CostBasis, foldMove, NOTHING_HELD } from './cost-basis';
+import type { Metal, Side } from '../domain/metal-price';
 
 interface LedgerMoveRow {
   id: number;

@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { parseBody } from '../http/body';
-import { lastPageOf, pageQuery, sliceOf, type Paging } from '../http/paging';
-import { remittanceEntry } from '../remittance/remittance-view';
 import { historyMessages } from './histories-messages';
 import { createHistoryStore, type HistoryAnchor, type TradeList } from './histories-store';
 import { paymentEntry, tradeEntry } from './histories-view';
+import { parseBody } from '../http/body';
+import { lastPageOf, pageQuery, sliceOf, type Paging } from '../http/paging';
+import { remittanceEntry } from '../remittance/remittance-view';
 
 /** A first page holds the newest hundred entries of each list, as the lists always have. */
 export const HISTORY_PAGE_SIZE = 100;

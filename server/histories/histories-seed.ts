@@ -1,13 +1,13 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserRow } from '../user/user-store';
 import { createBankCardStore } from '../bank-cards/bank-cards-store';
-import type { Metal, Settlement, Side } from '../domain/metal-price';
-import { readFigure } from '../domain/figure-text';
 import { pastServices, replayOnOpening } from '../db/seed-replay';
+import { readFigure } from '../domain/figure-text';
+import type { Metal, Settlement, Side } from '../domain/metal-price';
 import type { PaymentKind } from '../payments/payments-store';
 import type { CurrencyUnit } from '../settings';
 import { createTradeReview } from '../trading/trade-review';
+import type { UserRow } from '../user/user-store';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

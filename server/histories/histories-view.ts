@@ -1,9 +1,9 @@
+import type { PaymentHistoryRow, TradeHistoryRow } from './histories-store';
 import { formatGrams, formatMoney } from '../domain/money-text';
 import { persianDate, tehranTime } from '../domain/persian-date';
 import type { PaymentStatus } from '../payments/payments-store';
 import type { CurrencyUnit } from '../settings';
 import { METAL_NAME, SIDE_WORD } from '../trading/metal-trader';
-import type { PaymentHistoryRow, TradeHistoryRow } from './histories-store';
 
 const TRADE_STATUS: Record<TradeHistoryRow['status'], string> = {
   done: 'تایید شده',

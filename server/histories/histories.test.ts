@@ -1,6 +1,6 @@
+import { HISTORY_PAGE_SIZE } from './histories-routes';
 import { DEMO_REMITTANCE_RECIPIENT as REMITTANCE_RECIPIENT } from '../db/demo-data';
 import { GOLDSMITH, RETAIL, startTestService, type TestService } from '../test/harness';
-import { HISTORY_PAGE_SIZE } from './histories-routes';
 
 const DATE_AND_TIME = /^1[34]\d\d\/\d\d\/\d\d \d\d:\d\d$/;
 const MONEY = /^\d{1,3}(,\d{3})* تومان$/;

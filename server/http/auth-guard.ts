@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isGoldsmith, type UserRow, type UserStore } from '../user/user-store';
 import type { TokenService } from '../auth/tokens';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
+import { isGoldsmith, type UserRow, type UserStore } from '../user/user-store';
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -1,7 +1,7 @@
 import { connect } from 'node:net';
 
-import { startTestService } from '../test/harness';
 import { contentSecurityPolicy } from './security-headers';
+import { startTestService } from '../test/harness';
 
 function expectSecurityHeaders(headers: Record<string, unknown>) {
   expect(headers['content-security-policy']).toBe(contentSecurityPolicy());

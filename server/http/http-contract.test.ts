@@ -1,5 +1,5 @@
-import { TOKEN_RECHECK_MS } from '../auth/tokens';
 import { contentSecurityPolicy } from './security-headers';
+import { TOKEN_RECHECK_MS } from '../auth/tokens';
 import { RETAIL, signedInTestService } from '../test/harness';
 
 describe('the HTTP contract shared by every call', () => {

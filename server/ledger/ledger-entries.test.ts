@@ -3,6 +3,7 @@ import { copyFileSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { createLedgerStore } from './ledger-store';
 import { MIGRATIONS_DIR, runMigrations } from '../db/migrate';
 import { seedIfEmpty } from '../db/seed';
 import {
@@ -14,7 +15,6 @@ import {
 } from '../test/harness';
 import { createHoldings } from '../trading/holdings';
 import { createTradeReview } from '../trading/trade-review';
-import { createLedgerStore } from './ledger-store';
 
 /** The entries straight from the ledger rows, grouped afresh on every read. */
 const REFERENCE_ENTRIES = `

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { createLedgerStore } from './ledger-store';
+import { entryView, summaryView } from './ledger-view';
 import { goldsmithUser, signedInUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
 import { lastPageOf, pageQuery, sliceOf, type Paging } from '../http/paging';
 import { coinPrices } from '../trading/coin-price';
-import { createLedgerStore } from './ledger-store';
-import { entryView, summaryView } from './ledger-view';
 
 /** The ledger page shows twenty entries at a time. */
 const ledgerQuery = pageQuery(20);

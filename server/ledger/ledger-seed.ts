@@ -1,7 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
 import { createBankCardStore } from '../bank-cards/bank-cards-store';
-import { createUserStore } from '../user/user-store';
 import { DEMO_GOLDSMITH, DEMO_REMITTANCE_RECIPIENT } from '../db/demo-data';
 import { pastServices, replayOnOpening } from '../db/seed-replay';
 import { readFigure } from '../domain/figure-text';
@@ -10,6 +9,7 @@ import type { PaymentKind } from '../payments/payments-store';
 import { createRemittanceDesk } from '../remittance/remittance-use-cases';
 import type { CurrencyUnit } from '../settings';
 import { createHoldings, type EntryType } from '../trading/holdings';
+import { createUserStore } from '../user/user-store';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

@@ -1,8 +1,8 @@
-import type { UserRow } from '../user/user-store';
+import type { CoinHoldingRow, EntryRow, Totals } from './ledger-store';
 import { goldPerGram } from '../domain/metal-price';
 import { worthOfWeight } from '../domain/money-math';
 import type { Quote } from '../market/quote';
-import type { CoinHoldingRow, EntryRow, Totals } from './ledger-store';
+import type { UserRow } from '../user/user-store';
 
 /** Milligrams as the ledger's gram figures: numbers with three decimals at most. */
 const grams = (mg: number) => mg / 1000;

@@ -1,8 +1,8 @@
-import { openDatabase } from '../db/open';
-import { RETAIL, startTestService, TEST_QUOTE } from '../test/harness';
 import { createChartReader } from './chart';
 import { bucketsOf } from './tick-labels';
 import { createTickStore, RAW_TICK_RETENTION_MS } from './tick-store';
+import { openDatabase } from '../db/open';
+import { RETAIL, startTestService, TEST_QUOTE } from '../test/harness';
 
 // 10:00 UTC is 13:30 in Tehran; 1 March 2026 is 1404/12/10 in the Persian calendar.
 const BASE = Date.UTC(2026, 2, 1, 10, 0, 0);

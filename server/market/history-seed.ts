@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
 import type { RandomSource } from '../clock';
-import { OPENING_LEVEL, nextLevel } from './random-walk';
 import { quoteFromLevel } from './quote';
+import { OPENING_LEVEL, nextLevel } from './random-walk';
 import { createTickStore } from './tick-store';
 
 const MINUTE = 60_000;

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { parseBody } from '../http/body';
 import { type ChartMetal, type ChartMode, createChartReader } from './chart';
+import { parseBody } from '../http/body';
 import { messages } from '../messages';
 
 const chartBody = z.object({

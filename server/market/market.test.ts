@@ -1,9 +1,9 @@
-import { openDatabase } from '../db/open';
-import { manualClock, seededRandom } from '../test/harness';
+import { historyMoments, seedMarketHistory } from './history-seed';
 import { createMarket } from './market';
 import { MITHQAL_BAND, OPENING_LEVEL, SILVER_BAND, nextLevel } from './random-walk';
-import { historyMoments, seedMarketHistory } from './history-seed';
 import { RAW_TICK_RETENTION_MS } from './tick-store';
+import { openDatabase } from '../db/open';
+import { manualClock, seededRandom } from '../test/harness';
 
 const OPEN = { ngdstatus: true, ngdfardayistatus: true, silverstatus: true };
 

@@ -2,8 +2,8 @@ import type { Database } from 'better-sqlite3';
 
 import type { Clock, RandomSource } from '../clock';
 import type { Settings } from '../settings';
-import { nextLevel, OPENING_LEVEL } from './random-walk';
 import { levelFromQuote, type MarketLevel, quoteFromLevel, type Quote } from './quote';
+import { nextLevel, OPENING_LEVEL } from './random-walk';
 import { createTickStore, RAW_TICK_RETENTION_MS } from './tick-store';
 
 export interface MarketStatus {

@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { activeUser, signedInUser } from '../http/auth-guard';
-import { parseBody } from '../http/body';
 import { notificationMessages } from './notifications-messages';
 import { createNotificationStore } from './notifications-store';
 import { notificationView } from './notifications-view';
+import { activeUser, signedInUser } from '../http/auth-guard';
+import { parseBody } from '../http/body';
 
 const notificationId = z.union([z.number().int().positive(), z.string().regex(/^\d{1,15}$/)], {
   error: notificationMessages.pageInvalid,

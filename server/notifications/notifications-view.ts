@@ -1,5 +1,5 @@
-import { persianDate, tehranTime } from '../domain/persian-date';
 import type { NotificationRow } from './notifications-store';
+import { persianDate, tehranTime } from '../domain/persian-date';
 
 export const notificationView = (row: NotificationRow) => ({
   id: row.id,

@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { latinDigits } from '../domain/digits';
-import { verifiedUser } from '../http/auth-guard';
-import { parseBody } from '../http/body';
 import { paymentMessages } from './payments-messages';
 import type { PaymentKind } from './payments-store';
 import { createPayments } from './payments-use-cases';
+import { latinDigits } from '../domain/digits';
+import { verifiedUser } from '../http/auth-guard';
+import { parseBody } from '../http/body';
 
 /**
  * Digits only, Persian and Arabic-Indic ones read as Latin, and few enough of them that the

@@ -1,14 +1,14 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserRow } from '../user/user-store';
 import { createBankCardStore } from '../bank-cards/bank-cards-store';
 import type { Clock } from '../clock';
 import { formatMoney } from '../domain/money-text';
 import { Refusal } from '../refusal';
 import type { CurrencyUnit } from '../settings';
-import { createHoldings } from '../trading/holdings';
 import { paymentMessages } from './payments-messages';
 import { createPaymentStore, type PaymentKind } from './payments-store';
+import { createHoldings } from '../trading/holdings';
+import type { UserRow } from '../user/user-store';
 
 /** What one withdrawal may ask for, in the stored unit, whichever unit that is. */
 export const WITHDRAWAL_CEILING = 50_000_000n;

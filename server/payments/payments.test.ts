@@ -1,8 +1,8 @@
 import { DEMO_CARDS } from '../histories/histories-seed';
 import { messages } from '../messages';
-import { DISABLED, GOLDSMITH, RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 import { paymentMessages } from './payments-messages';
 import { createPayments } from './payments-use-cases';
+import { DISABLED, GOLDSMITH, RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 
 interface Account {
   id: number;

@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { currentUserView } from '../user/user-routes';
-import { activeUser } from '../http/auth-guard';
-import { parseBody } from '../http/body';
 import { profileMessages } from './profile-messages';
 import { cleanProfile, PROFILE_FIELDS } from './profile-rules';
 import { createProfileUseCases } from './profile-use-cases';
+import { activeUser } from '../http/auth-guard';
+import { parseBody } from '../http/body';
+import { currentUserView } from '../user/user-routes';
 
 const text = z.union([z.string().max(200), z.number()]).optional();
 const profileBody = z.object(Object.fromEntries(PROFILE_FIELDS.map((field) => [field, text])));

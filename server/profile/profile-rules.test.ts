@@ -1,6 +1,6 @@
-import { START } from '../test/harness';
 import { birthDateProblem } from './birth-date';
 import { isNationalCode } from './national-code';
+import { START } from '../test/harness';
 
 describe('national code', () => {
   it.each([

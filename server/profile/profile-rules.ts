@@ -1,7 +1,7 @@
-import { latinDigits } from '../domain/digits';
 import { birthDateProblem } from './birth-date';
 import { isNationalCode } from './national-code';
 import { profileMessages } from './profile-messages';
+import { latinDigits } from '../domain/digits';
 
 export const PROFILE_FIELDS = [
   'first_name',

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserRow } from '../user/user-store';
 import type { ProfileValues } from './profile-rules';
+import type { UserRow } from '../user/user-store';
 
 /** The mobile number is not among the columns: only a sign-in code proves a number is the caller's. */
 export function createProfileStore(db: Database) {

@@ -1,11 +1,11 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
 import { isNationalCode } from './national-code';
 import { profileMessages } from './profile-messages';
 import { type FieldErrors, profileErrors, type ProfileValues } from './profile-rules';
 import { createProfileStore } from './profile-store';
+import type { UserRow } from '../user/user-store';
 
 export type ProfileOutcome = { user: UserRow } | { errors: FieldErrors };
 

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Clock } from '../clock';
+import { createRecurringStore, type PlanRow, scheduleOf } from './recurring-store';
 import { latinDigits } from '../domain/digits';
 import { readFigure } from '../domain/figure-text';
 import type { Metal } from '../domain/metal-price';
@@ -9,11 +10,10 @@ import { messages } from '../messages';
 import type { NotificationStore } from '../notifications/notifications-store';
 import { Refusal } from '../refusal';
 import type { CurrencyUnit } from '../settings';
+import { METAL_WORDS, recurringMessages as text } from './recurring-messages';
+import { nextScheduledAfter, type Schedule, tehranDay } from './schedule';
 import type { MetalOrder } from '../trading/metal-trader';
 import { isGoldsmith, type UserStore } from '../user/user-store';
-import { METAL_WORDS, recurringMessages as text } from './recurring-messages';
-import { createRecurringStore, type PlanRow, scheduleOf } from './recurring-store';
-import { nextScheduledAfter, type Schedule, tehranDay } from './schedule';
 
 export const PLANS_LIMIT = 10;
 

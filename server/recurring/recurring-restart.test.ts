@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { createRecurringBuys } from './recurring-buys';
 import { openDatabase } from '../db/open';
 import { seedIfEmpty } from '../db/seed';
 import { createQuoteHold } from '../market/held-quote';
@@ -17,7 +18,6 @@ import { createCommissionTable } from '../trading/commission';
 import { createMetalTrader } from '../trading/metal-trader';
 import { createSettlement } from '../trading/settlement';
 import { createUserStore } from '../user/user-store';
-import { createRecurringBuys } from './recurring-buys';
 
 const OPEN = { ngdstatus: true, ngdfardayistatus: true, silverstatus: true };
 const DAY = 86_400_000;

@@ -2,15 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
+import { PLANS_LIMIT, type RecurringBuys } from './recurring-buys';
+import { recurringMessages as text } from './recurring-messages';
+import { planView, runView } from './recurring-view';
+import type { Schedule } from './schedule';
 import { formatMoney } from '../domain/money-text';
 import { activeUser, retailUser, signedInUser, verifiedUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
 import { Refusal } from '../refusal';
 import { minimumTradeSum } from '../trading/metal-trader';
-import { PLANS_LIMIT, type RecurringBuys } from './recurring-buys';
-import { recurringMessages as text } from './recurring-messages';
-import { planView, runView } from './recurring-view';
-import type { Schedule } from './schedule';
 
 /** A weekday or a day of the month, as a number or its digits; anything else reads as absent. */
 const smallWhole = z

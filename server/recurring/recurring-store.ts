@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import type { Metal } from '../domain/metal-price';
 import type { Schedule } from './schedule';
+import type { Metal } from '../domain/metal-price';
 
 export type PlanState = 'active' | 'paused' | 'deleted';
 

@@ -1,7 +1,7 @@
 import { DEMO_CARDS } from '../histories/histories-seed';
 import { messages } from '../messages';
-import { GOLDSMITH, RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 import { recurringMessages as text } from './recurring-messages';
+import { GOLDSMITH, RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 
 interface Account {
   id: number;

@@ -1,5 +1,5 @@
-import type { LogDestination } from '../http/request-log';
 import type { RecurringBuys } from './recurring-buys';
+import type { LogDestination } from '../http/request-log';
 
 /** How often the service looks for plans whose day has come. */
 export const RECURRING_PASS_MS = 60_000;

@@ -1,6 +1,6 @@
-import { START } from '../test/harness';
-import { persianDate } from '../domain/persian-date';
 import { middayOf, nextScheduledAfter, type Schedule, tehranDay, weekdayOf } from './schedule';
+import { persianDate } from '../domain/persian-date';
+import { START } from '../test/harness';
 
 const HOUR = 3_600_000;
 // START is Sunday 1 March 2026, 1404/12/10 in the Persian calendar.

@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { signedInUser } from '../http/auth-guard';
-import { parseBody } from '../http/body';
 import { invitePage, UNKNOWN_INVITE_PAGE } from './invite-page';
 import { referralMessages } from './referral-messages';
 import { createReferralUseCases } from './referral-use-cases';
+import { signedInUser } from '../http/auth-guard';
+import { parseBody } from '../http/body';
 
 const registerBody = z.object({
   referralCode: z.string({ error: referralMessages.codeMissing }).max(64).optional(),

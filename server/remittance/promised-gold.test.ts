@@ -1,7 +1,7 @@
+import { createRemittanceDesk } from './remittance-use-cases';
 import { DEMO_REMITTANCE_RECIPIENT } from '../db/demo-data';
 import { formatGrams } from '../domain/money-text';
 import { GOLDSMITH, signedInTestService } from '../test/harness';
-import { createRemittanceDesk } from './remittance-use-cases';
 
 const PROMISED =
   'موجودی طلای آزاد شما کافی نیست؛ بخشی از طلای شما برای حواله\u200cهای در انتظار تایید کنار گذاشته شده است';

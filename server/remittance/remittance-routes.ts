@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { goldsmithUser, signedInUser, verifiedUser } from '../http/auth-guard';
-import { parseBody } from '../http/body';
 import { remittanceMessages } from './remittance-messages';
 import { createRemittanceDesk } from './remittance-use-cases';
+import { goldsmithUser, signedInUser, verifiedUser } from '../http/auth-guard';
+import { parseBody } from '../http/body';
 
 /** The fields are read by the desk, which words each refusal; the schema only wants an object. */
 const remittanceBody = z.object({ amount: z.unknown().optional(), mobile: z.unknown().optional() });

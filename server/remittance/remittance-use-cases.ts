@@ -1,15 +1,15 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
 import { latinDigits } from '../domain/digits';
 import { formatGrams } from '../domain/money-text';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
-import { createFreeGold } from '../trading/free-gold';
-import { createHoldings } from '../trading/holdings';
 import { remittanceMessages as text } from './remittance-messages';
 import { createRemittanceStore } from './remittance-store';
+import { createFreeGold } from '../trading/free-gold';
+import { createHoldings } from '../trading/holdings';
+import type { UserRow } from '../user/user-store';
 
 export interface RemittanceRequest {
   amount?: unknown;

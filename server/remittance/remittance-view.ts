@@ -1,7 +1,7 @@
-import { formatGrams } from '../domain/money-text';
-import { persianDate, tehranTime } from '../domain/persian-date';
 import { remittanceMessages as text } from './remittance-messages';
 import type { RemittanceRow, RemittanceState } from './remittance-store';
+import { formatGrams } from '../domain/money-text';
+import { persianDate, tehranTime } from '../domain/persian-date';
 
 const STATE_TEXT: Record<RemittanceState, string> = {
   pending: text.pendingState,

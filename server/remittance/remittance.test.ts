@@ -1,7 +1,7 @@
-import { DEMO_REMITTANCE_RECIPIENT } from '../db/demo-data';
-import { GOLDSMITH, RETAIL, signedInTestService } from '../test/harness';
 import { remittanceMessages as text } from './remittance-messages';
 import { createRemittanceDesk } from './remittance-use-cases';
+import { DEMO_REMITTANCE_RECIPIENT } from '../db/demo-data';
+import { GOLDSMITH, RETAIL, signedInTestService } from '../test/harness';
 
 describe('gold remittances', () => {
   const service = signedInTestService(GOLDSMITH, { freshEachTest: true });

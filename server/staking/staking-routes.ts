@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
-import { signedInUser, verifiedUser } from '../http/auth-guard';
-import { parseBody } from '../http/body';
 import { stakingMessages } from './staking-messages';
 import { createStakingUseCases } from './staking-use-cases';
 import { planView, stakingView } from './staking-view';
+import { signedInUser, verifiedUser } from '../http/auth-guard';
+import { parseBody } from '../http/body';
 
 const figure = (message: string) => z.union([z.string(), z.number()], { error: message });
 

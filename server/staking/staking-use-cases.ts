@@ -1,13 +1,13 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Clock } from '../clock';
+import { stakingMessages } from './staking-messages';
+import { createStakingStore } from './staking-store';
 import { latinDigits } from '../domain/digits';
 import { readFigure } from '../domain/figure-text';
 import { formatGrams } from '../domain/money-text';
 import { Refusal } from '../refusal';
 import { createHoldings } from '../trading/holdings';
-import { stakingMessages } from './staking-messages';
-import { createStakingStore } from './staking-store';
 
 /** Grams with at most three decimals: a milligram is the smallest weight the service keeps. */
 const GRAMS = /^\d{1,9}(?:\.\d{1,3})?$/;

@@ -1,6 +1,6 @@
+import type { PlanRow, StakingRow, StakingStatus } from './staking-store';
 import { formatGrams } from '../domain/money-text';
 import { persianDate } from '../domain/persian-date';
-import type { PlanRow, StakingRow, StakingStatus } from './staking-store';
 
 const STATUS_TEXT: Record<StakingStatus, string> = {
   approved: 'تایید شده',

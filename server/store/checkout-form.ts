@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { latinDigits } from '../domain/digits';
 import { storeMessages as say } from './store-messages';
+import { latinDigits } from '../domain/digits';
 
 /** A text field: trimmed, and refused with its own message when blank or too long. */
 const field = (missing: string | null, maxLength: number, tooLong: string) =>

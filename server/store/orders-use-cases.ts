@@ -1,19 +1,19 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserStore } from '../user/user-store';
 import type { Clock } from '../clock';
 import { formatMoney } from '../domain/money-text';
 import { Refusal } from '../refusal';
 import type { CurrencyUnit } from '../settings';
-import { createHoldings } from '../trading/holdings';
 import { type PricedCart, priceCart } from './cart-pricing';
 import type { CartLineRow, CartStore } from './cart-store';
 import { ensureInStock } from './cart-use-cases';
 import type { CheckoutForm } from './checkout-form';
-import { orderNumberOf } from './orders-view';
 import type { OrderStore } from './orders-store';
+import { orderNumberOf } from './orders-view';
 import type { ProductStore } from './products-store';
 import { storeMessages } from './store-messages';
+import { createHoldings } from '../trading/holdings';
+import type { UserStore } from '../user/user-store';
 
 /** How long the figures of a checkout summary stay payable. */
 export const HOLD_MS = 10 * 60_000;

@@ -1,6 +1,6 @@
-import { persianDate, tehranTime } from '../domain/persian-date';
 import type { PricedCart } from './cart-pricing';
 import type { OrderLineRow, OrderRow } from './orders-store';
+import { persianDate, tehranTime } from '../domain/persian-date';
 
 const STATUS_LABELS: Record<string, string> = {
   pending: 'در انتظار بررسی',

@@ -1,5 +1,5 @@
-import { DISABLED, GOLDSMITH, RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 import { HOLD_MS } from './orders-use-cases';
+import { DISABLED, GOLDSMITH, RETAIL, signedInTestService, UNVERIFIED } from '../test/harness';
 
 const service = signedInTestService(RETAIL, { freshEachTest: true });
 

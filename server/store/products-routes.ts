@@ -4,7 +4,6 @@ import { z } from 'zod';
 import type { ServiceContext } from '../context';
 import { parseBody } from '../http/body';
 import { Refusal } from '../refusal';
-import { storeMessages } from './store-messages';
 import { productPrice } from './product-price';
 import {
   containsPattern,
@@ -13,6 +12,7 @@ import {
   type ProductStore,
 } from './products-store';
 import { productView } from './products-view';
+import { storeMessages } from './store-messages';
 
 const MAX_PER_PAGE = 50;
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { latinDigits } from '../domain/digits';
 import { storeMessages } from './store-messages';
+import { latinDigits } from '../domain/digits';
 
 /** A whole number sent as a JSON number or as digits, Persian and Arabic-Indic ones included. */
 export const wholeNumber = (message: string) =>

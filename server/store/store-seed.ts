@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import { DEMO_CATEGORIES, DEMO_PRODUCTS, picturePath, thumbnailPath } from './store-catalogue';
 import { searchableName } from './products-store';
+import { DEMO_CATEGORIES, DEMO_PRODUCTS, picturePath, thumbnailPath } from './store-catalogue';
 
 const HOUR = 3_600_000;
 

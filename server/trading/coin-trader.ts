@@ -1,6 +1,5 @@
 import type { Database } from 'better-sqlite3';
 
-import type { UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
 import { readFigure } from '../domain/figure-text';
 import type { Side } from '../domain/metal-price';
@@ -13,6 +12,7 @@ import type { CurrencyUnit } from '../settings';
 import { coinPrices } from './coin-price';
 import { SIDE_WORD } from './metal-trader';
 import type { TradeRecord } from './settlement';
+import type { UserRow } from '../user/user-store';
 
 interface StoredCoin {
   id: string;

@@ -1,9 +1,10 @@
-import { isGoldsmith, type UserRow } from '../user/user-store';
 import type { Clock } from '../clock';
+import type { CommissionTable } from './commission';
+import type { TradeRecord } from './settlement';
 import type { FigureReading } from '../domain/figure-text';
-import { goldsmithPricePerGram } from '../goldsmith/goldsmith-pricing';
 import type { Metal, Settlement, Side } from '../domain/metal-price';
 import { roundedPerGram } from '../domain/money-math';
+import { formatGrams, formatMoney } from '../domain/money-text';
 import { priceMetalOrder } from '../domain/order-pricing';
 import {
   refuseBelowMinimum,
@@ -12,14 +13,13 @@ import {
   type RetailInput,
   typedInput,
 } from '../domain/retail-pricing';
+import { goldsmithPricePerGram } from '../goldsmith/goldsmith-pricing';
 import type { QuoteHold } from '../market/held-quote';
 import type { Market, MarketStatus } from '../market/market';
-import { formatGrams, formatMoney } from '../domain/money-text';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
 import type { CurrencyUnit } from '../settings';
-import type { CommissionTable } from './commission';
-import type { TradeRecord } from './settlement';
+import { isGoldsmith, type UserRow } from '../user/user-store';
 
 export interface MetalOrder {
   user: UserRow;

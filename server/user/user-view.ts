@@ -1,9 +1,9 @@
 import { type UserRow, rolesOf } from './user-store';
-import type { Quote } from '../market/quote';
-import type { CurrencyUnit } from '../settings';
-import { formatGrams, formatMoney } from '../domain/money-text';
 import { goldPerGram } from '../domain/metal-price';
 import { worthOfWeight } from '../domain/money-math';
+import { formatGrams, formatMoney } from '../domain/money-text';
+import type { Quote } from '../market/quote';
+import type { CurrencyUnit } from '../settings';
 
 interface Reserved {
   /** Money taken off the balance for withdrawals still waiting to be paid. */

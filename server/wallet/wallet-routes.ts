@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { signedInUser } from '../http/auth-guard';
 import { createWalletStore } from './wallet-store';
+import { signedInUser } from '../http/auth-guard';
 
 export function walletRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const wallet = createWalletStore(ctx.db);

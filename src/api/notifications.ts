@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
 
 import { ServiceClient } from '@/core/service-client';
-import type { CommandReply } from '@/core/use-command';
 import { useMainContext } from '@/core/state/main-context';
+import type { CommandReply } from '@/core/use-command';
 
 export interface AppNotification {
   id: number;

@@ -1,15 +1,15 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { ServiceClient } from '@/core/service-client';
+import { readCollection } from '@/lib/collection';
+import type { Product, ProductCategory } from '@/lib/product';
+
 import {
   type CatalogueFilters,
   catalogueQuery,
   nextCataloguePage,
   type PageMeta,
 } from './catalogue-query';
-import { readCollection } from '@/lib/collection';
-import type { Product, ProductCategory } from '@/lib/product';
-
 import { asRecord, type Envelope, segment } from './store-reply';
 
 export type { Product, ProductCategory } from '@/lib/product';

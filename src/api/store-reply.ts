@@ -1,4 +1,5 @@
 import type { CommandReply } from '@/core/use-command';
+
 import type { PageMeta } from './catalogue-query';
 
 /** Store replies carry their payload in `data`. */

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type CoinItem, defaultAppSettings } from '@/core/state/records';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { CoinPriceRow } from './coin-price-row';
 
 const mockRouter = { push: jest.fn() };

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { colors } from '@/theme/tokens';
 import { useMainContext } from '@/core/state/main-context';
+import { colors } from '@/theme/tokens';
 
 const VISIBLE_MS = 3000;
 

@@ -1,6 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { fonts, fontSizes, type FontSize, type FontWeight } from '@/theme/tokens';
+
 import { myTextDirection } from './my-text-direction';
 
 export type MyTextProps = TextProps & {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { colors, spacing } from '@/theme/tokens';
 import { isAsciiDigits, toLatinDigits } from '@/lib/digits';
 import { groupThousands } from '@/lib/number-format';
+import { colors, spacing } from '@/theme/tokens';
 
 import { FieldDirection } from './field-direction';
 import { MyText } from './my-text';

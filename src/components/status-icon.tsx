@@ -1,12 +1,12 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '@/theme/tokens';
 import {
   type StatusTable,
   transactionState,
   type TransactionState,
 } from '@/lib/transaction-status';
+import { colors } from '@/theme/tokens';
 
 import { DecorativeIcon } from './decorative-icon';
 

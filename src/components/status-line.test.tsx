@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { colors } from '@/theme/tokens';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { colors } from '@/theme/tokens';
+
 import { StatusLine } from './status-line';
 
 const PENDING_VALUE = { trade: 'در انتظار پردازش', payment: 'در انتظار تایید' } as const;

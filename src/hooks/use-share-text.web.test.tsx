@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { showAlert } from '@/core/alert';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { useShareText } from './use-share-text.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -5,6 +5,7 @@ import { SplashPage } from '@/components/splash-page';
 import { useSession } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
 import { useNewNotificationSnackbar } from '@/features/info/use-new-notification-snackbar';
+
 import { appLayoutOutcome } from './app-layout-rule';
 import { PageFrame } from './page-frame';
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { colors, fonts, fontSizes } from '@/theme/tokens';
+
 import type { SectionTab } from './section-tabs';
 
 type Props = BottomTabBarProps & { tabs: readonly SectionTab[] };

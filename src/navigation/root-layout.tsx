@@ -9,15 +9,16 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { appReads } from '@/api/market';
 import { forgetSession } from '@/api/session';
+import { CustomSnackbar } from '@/components/custom-snackbar';
 import { paperSettings } from '@/components/decorative-icon';
 import { DocumentTitle } from '@/components/document-title';
-import { startFontFaces } from '@/theme/fonts';
-import { loadLaterFaces } from '@/theme/load-later-faces';
 import { configureServiceClient } from '@/core/service-client';
 import { SessionProvider } from '@/core/session/session-provider';
-import { CustomSnackbar } from '@/components/custom-snackbar';
 import { MainContextProvider } from '@/core/state/main-context-provider';
+import { startFontFaces } from '@/theme/fonts';
+import { loadLaterFaces } from '@/theme/load-later-faces';
 import { navigationTheme, paperTheme } from '@/theme/theme';
+
 import { forceRightToLeft } from './force-rtl';
 import { StartScreenGate } from './start-screen';
 

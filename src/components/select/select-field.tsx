@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DecorativeIcon } from '../decorative-icon';
 import { colors, spacing } from '@/theme/tokens';
 
+import { DecorativeIcon } from '../decorative-icon';
 import { MyText } from '../my-text';
 
 interface SelectFieldProps {

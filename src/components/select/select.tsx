@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { SelectField } from './select-field';
 import {
   NOTHING_CHOSEN,
   initialShownText,
@@ -9,7 +10,6 @@ import {
   type SelectOption,
   type SelectOptions,
 } from './select-logic';
-import { SelectField } from './select-field';
 import { SelectPanel } from './select-panel';
 import { SelectSheet } from './select-sheet';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { colors } from '@/theme/tokens';
 import { availabilityStatus, type AvailabilityStatus } from '@/lib/product';
+import { colors } from '@/theme/tokens';
 
 /**
  * The availability text on a patch of its availability colour. The colours themselves are too

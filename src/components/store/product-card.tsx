@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors, spacing } from '@/theme/tokens';
 import { formatWeight, getProductImage, type Product, productImageUri } from '@/lib/product';
+import { colors, spacing } from '@/theme/tokens';
 
 import { AddToCartButton } from './add-to-cart-button';
 import { AvailabilityLabel } from './availability-label';

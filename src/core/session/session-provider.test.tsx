@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
-import { ServiceClient } from '../service-client';
 import { forgetSession } from '@/api/session';
 
+import { ServiceClient } from '../service-client';
 import { SessionProvider, useSession } from './session-provider';
 
 type Pending = { resolve: () => void };

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { PaperProvider } from 'react-native-paper';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
-import { ServiceClient } from '../service-client';
 import { appReads } from '@/api/market';
 import { forgetSession } from '@/api/session';
-
-import { SessionProvider } from '../session/session-provider';
-import { paperTheme } from '@/theme/theme';
-import { useMainContext } from './main-context';
 import { StartScreenGate } from '@/navigation/start-screen';
+import { paperTheme } from '@/theme/theme';
+
+import { useMainContext } from './main-context';
+import { ServiceClient } from '../service-client';
 import { MainContextProvider, REFRESH_PERIOD_MS } from './main-context-provider';
+import { SessionProvider } from '../session/session-provider';
 
 const mockStored = new Map<string, string>();
 jest.mock('../session/secure-storage', () => ({

@@ -4,15 +4,15 @@ import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { useStore } from 'zustand';
 
 import { createQueryClient } from '../query-client';
-import { useSession } from '../session/session-provider';
 import type { AppReads } from './app-reads';
-import { createMainOperations } from './main-operations';
 import { MainStoreContext } from './main-context';
+import { createMainOperations } from './main-operations';
 import { createMainStore, type MainStoreApi } from './main-store';
 import { watchPriceAge } from './price-watch';
 import { REFRESH_PERIOD_MS } from './refresh-period';
 import { loadSettings } from './settings';
 import { onFetchUpdateAsync } from './update-check';
+import { useSession } from '../session/session-provider';
 
 export { REFRESH_PERIOD_MS };
 // A first user fetch that got no usable answer is tried again after 2, 4 and 8 seconds.

@@ -1,5 +1,6 @@
-import { currentAuthorization, setAuthorizationToken } from '../service-client';
 import { currencyLabelOf } from '@/lib/currency';
+
+import { currentAuthorization, setAuthorizationToken } from '../service-client';
 import type { AppReads } from './app-reads';
 import type { MainOperations, MainStoreApi, UserFetchOutcome } from './main-store';
 import { requestErrorAction, type RequestOrigin } from './request-error-policy';

@@ -5,20 +5,20 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ServiceClient } from '../service-client';
-import { useCommand } from '../use-command';
+import { addToCart } from '@/api/cart';
 import { appReads } from '@/api/market';
 import { postTradeOrder } from '@/api/metal-trades';
-import { addToCart } from '@/api/cart';
 import { forgetSession } from '@/api/session';
-
-import { SessionProvider } from '../session/session-provider';
-import { paperTheme } from '@/theme/theme';
 import { CustomSnackbar } from '@/components/custom-snackbar';
-import { useMainContext } from './main-context';
-import { StartScreenGate } from '@/navigation/start-screen';
-import { MainContextProvider } from './main-context-provider';
 import { readCollection } from '@/lib/collection';
+import { StartScreenGate } from '@/navigation/start-screen';
+import { paperTheme } from '@/theme/theme';
+
+import { useMainContext } from './main-context';
+import { MainContextProvider } from './main-context-provider';
+import { ServiceClient } from '../service-client';
+import { SessionProvider } from '../session/session-provider';
+import { useCommand } from '../use-command';
 import type { CoinItem } from './records';
 
 jest.mock('../session/secure-storage', () => ({

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter } from 'axios';
 
-import { ServiceClient } from '../service-client';
-import type { AppSettings } from './records';
 import { fetchSettings } from '@/api/market';
 
+import { ServiceClient } from '../service-client';
+import type { AppSettings } from './records';
 import { SETTINGS_CACHE_KEY, loadSettings, mergeSettings } from './settings';
 
 function deferred<T>() {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { createCurrencyFormatter, type CurrencyFormatter } from '@/lib/currency';
+
 import { useMainContext } from './main-context';
 
 /** The money formatter of the current settings; it changes only when the currency unit does. */

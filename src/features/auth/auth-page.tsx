@@ -9,6 +9,7 @@ import { Logo } from '@/components/logo';
 import { TextField } from '@/components/text-field';
 import type { Command } from '@/core/use-command';
 import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
+
 import type { AuthStep } from './auth-steps';
 
 type Props = PropsWithChildren<{ step: AuthStep; command: Command<string> }>;

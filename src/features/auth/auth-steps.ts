@@ -1,5 +1,6 @@
-import { isValidMobileNumber } from './mobile-number';
 import type { FontSize } from '@/theme/tokens';
+
+import { isValidMobileNumber } from './mobile-number';
 import { isOtpCode } from './otp-code';
 
 /** What differs between the two sign-in steps: the texts, the field and the rules of its text. */

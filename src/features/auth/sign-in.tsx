@@ -2,12 +2,13 @@ import { Redirect, useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { codeRequestFallback, requestOtp } from '@/api/session';
 import { useSession } from '@/core/session/session-provider';
 import { useMainContext } from '@/core/state/main-context';
 import { useCommand } from '@/core/use-command';
 import { colors, fontSizes, spacing } from '@/theme/tokens';
+
 import { AuthPage } from './auth-page';
-import { codeRequestFallback, requestOtp } from '@/api/session';
 import { signInStep } from './auth-steps';
 
 const FIRST_DATA_DELAY_MS = 1000;

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { codeRequestFallback, requestOtp, verifyFallback, verifyOtpCode } from '@/api/session';
 import { AppBar } from '@/components/app-bar';
 import { setAuthorizationToken } from '@/core/service-client';
 import { useSession } from '@/core/session/session-provider';
@@ -10,8 +11,8 @@ import { useMainContext } from '@/core/state/main-context';
 import { useCommand } from '@/core/use-command';
 import { useCountdown } from '@/hooks/use-countdown';
 import { colors, fontSizes, spacing } from '@/theme/tokens';
+
 import { AuthPage } from './auth-page';
-import { codeRequestFallback, requestOtp, verifyFallback, verifyOtpCode } from '@/api/session';
 import { codeStep } from './auth-steps';
 
 const FIRST_WAIT_SECONDS = 120;

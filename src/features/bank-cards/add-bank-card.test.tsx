@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
-import { renderWithAppState } from '@/test/render-with-app-state';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { AddBankCard } from './add-bank-card';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { storeBankCard } from '@/api/bank-cards';
 import { AppBar } from '@/components/app-bar';
 import { FilledButton } from '@/components/filled-button';
 import { InfoNotice } from '@/components/info-notice';
 import { TextField } from '@/components/text-field';
-import { colors } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
-import { storeBankCard } from '@/api/bank-cards';
+import { colors } from '@/theme/tokens';
 
 const CARD_LENGTH = 16;
 

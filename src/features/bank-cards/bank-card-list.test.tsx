@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderWithAppState } from '@/test/render-with-app-state';
 import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
+import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { BankCardList } from './bank-card-list';
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };

@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { FilledButton } from '@/components/filled-button';
 
+import { useBankCards, useDeleteBankCard } from '@/api/bank-cards';
 import { AppBar } from '@/components/app-bar';
+import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { SkeletonRows } from '@/components/skeleton-rows';
-import { colors, spacing } from '@/theme/tokens';
-import { useBankCards, useDeleteBankCard } from '@/api/bank-cards';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
+import { colors, spacing } from '@/theme/tokens';
+
 import { BankCardRow } from './bank-card-row';
 
 export function BankCardList() {

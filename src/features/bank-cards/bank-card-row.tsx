@@ -3,8 +3,8 @@ import { IconButton } from 'react-native-paper';
 
 import { MyText } from '@/components/my-text';
 import { BankLogoPicture } from '@/components/pictures/action-pictures';
-import { colors, spacing } from '@/theme/tokens';
 import { displayText } from '@/lib/display-text';
+import { colors, spacing } from '@/theme/tokens';
 
 interface BankCardRowProps {
   number: unknown;

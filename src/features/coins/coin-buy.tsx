@@ -1,5 +1,5 @@
-import { CoinTradeScreen } from './coin-trade-screen';
 import { coinBuyPage } from './coin-trade-pages';
+import { CoinTradeScreen } from './coin-trade-screen';
 
 export function CoinBuy() {
   return <CoinTradeScreen page={coinBuyPage} />;

@@ -1,5 +1,5 @@
-import { CoinTradeScreen } from './coin-trade-screen';
 import { coinSellPage } from './coin-trade-pages';
+import { CoinTradeScreen } from './coin-trade-screen';
 
 export function CoinSell() {
   return <CoinTradeScreen page={coinSellPage} />;

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { isMarked } from '@/test/is-marked';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { CoinBuy } from './coin-buy';
 import { CoinSell } from './coin-sell';
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { type CoinOrder, coinOrderFallback, postCoinOrder, useCoin } from '@/api/coins';
 import { AppBar } from '@/components/app-bar';
 import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
@@ -10,16 +11,16 @@ import { NumberTextInput } from '@/components/number-text-input';
 import { StalePricesBanner } from '@/components/stale-prices-banner';
 import { TextField } from '@/components/text-field';
 import type { QuoteId } from '@/core/state/records';
-import { useStalePrices } from '@/core/state/use-stale-prices';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { useStalePrices } from '@/core/state/use-stale-prices';
 import { type IdempotencyKey, useCommand } from '@/core/use-command';
-import { coinTotal, unfocusedCoinCount } from './coin-order';
 import { formatDeviceNumber, wholePartText } from '@/lib/number-format';
 import { colors, spacing } from '@/theme/tokens';
+
+import { coinTotal, unfocusedCoinCount } from './coin-order';
 import { CoinPriceLine } from './coin-price-line';
-import { CoinTradeFootSkeleton, CoinTradeSkeleton } from './coin-trade-skeleton';
 import type { CoinTradePage } from './coin-trade-pages';
-import { type CoinOrder, coinOrderFallback, postCoinOrder, useCoin } from '@/api/coins';
+import { CoinTradeFootSkeleton, CoinTradeSkeleton } from './coin-trade-skeleton';
 
 const EMPTY_ORDER: CoinOrder = { coinElement: '', coinAmount: '' };
 

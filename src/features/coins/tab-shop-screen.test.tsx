@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { TabShopScreen } from './tab-shop-screen';
 
 jest.mock('expo-router', () => ({

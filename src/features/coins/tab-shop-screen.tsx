@@ -4,8 +4,8 @@ import { AppBar2 } from '@/components/app-bar2';
 import { CoinPriceRow } from '@/components/coin-price-row';
 import { MyText } from '@/components/my-text';
 import { StalePricesBanner } from '@/components/stale-prices-banner';
-import type { CoinItem } from '@/core/state/records';
 import { useMainContext } from '@/core/state/main-context';
+import type { CoinItem } from '@/core/state/records';
 import { readCollection } from '@/lib/collection';
 import { colors, spacing } from '@/theme/tokens';
 

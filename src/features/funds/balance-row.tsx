@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import { colors } from '@/theme/tokens';
-import { amountText } from '@/lib/amount-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { amountText } from '@/lib/amount-text';
+import { colors } from '@/theme/tokens';
 
 /** The money balance: a display text as the service wrote it, a bare figure grouped with its unit. */
 export function BalanceRow({ currency }: { currency: string }) {

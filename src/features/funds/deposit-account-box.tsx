@@ -5,6 +5,7 @@ import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
 import { colors, spacing } from '@/theme/tokens';
+
 import { bareCardNumber, cardNumberGroups } from './card-number';
 
 const { depositAccount } = config;

@@ -4,10 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
 import { config } from '@/core/config';
-import { colors } from '@/theme/tokens';
 import { defaultAppSettings } from '@/core/state/records';
-import { renderWithAppState } from '@/test/render-with-app-state';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { renderWithAppState } from '@/test/render-with-app-state';
+import { colors } from '@/theme/tokens';
+
 import { Deposit, Withdrawal } from './funds';
 
 jest.mock('expo-router', () => ({

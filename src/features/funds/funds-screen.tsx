@@ -1,21 +1,22 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FilledButton } from '@/components/filled-button';
 
+import { useBankCards } from '@/api/bank-cards';
+import { type FundsRequest, postFundsRequest } from '@/api/payments';
 import { AppBar } from '@/components/app-bar';
+import { FilledButton } from '@/components/filled-button';
 import { InfoNotice } from '@/components/info-notice';
 import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
 import { Select } from '@/components/select/select';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors, spacing } from '@/theme/tokens';
 import { type IdempotencyKey, useCommand } from '@/core/use-command';
-import { useBankCards } from '@/api/bank-cards';
 import { displayText } from '@/lib/display-text';
+import { colors, spacing } from '@/theme/tokens';
+
 import { BalanceRow } from './balance-row';
 import { DepositAccountBox } from './deposit-account-box';
-import { type FundsRequest, postFundsRequest } from '@/api/payments';
 import type { FundsPage } from './funds-pages';
 
 const EMPTY: FundsRequest = { bank_card: '', amount: '' };

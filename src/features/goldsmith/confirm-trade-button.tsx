@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { busyIcon } from '@/components/busy-icon';
 import type { TradeSide } from '@/lib/price-conversion';
 import { colors } from '@/theme/tokens';
+
 import { sideColor } from './side-color';
 
 type Props = {

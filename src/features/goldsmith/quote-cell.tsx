@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { formatQuoteFa } from '@/lib/number-format';
 import { colors, spacing } from '@/theme/tokens';
+
 import { sideColor } from './side-color';
 
 type Props = {

@@ -1,5 +1,6 @@
 import type { TradeSide } from '@/lib/price-conversion';
 import { colors } from '@/theme/tokens';
+
 import { type Half, SwitchHalves } from './switch-halves';
 
 const sideHalves: readonly [Half<TradeSide>, Half<TradeSide>] = [

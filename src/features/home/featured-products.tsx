@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAddToCart } from '@/api/cart';
+import { useFeaturedProducts } from '@/api/products';
 import { MyText } from '@/components/my-text';
 import { COMPACT_CARD_HEIGHT } from '@/components/store/product-card';
 import { ProductStrip } from '@/components/store/product-strip';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';
-import { useAddToCart } from '@/api/cart';
-import { useFeaturedProducts } from '@/api/products';
 
 /** The newest products in a sideways strip, each with its add-to-cart button. */
 export function FeaturedProducts() {

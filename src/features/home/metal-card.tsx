@@ -7,11 +7,12 @@ import { MetalBarPicture } from '@/components/pictures/metal-bar-picture';
 import { useMainContext } from '@/core/state/main-context';
 import { isLoaded } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors, spacing } from '@/theme/tokens';
+import { amountText } from '@/lib/amount-text';
 import { readDecimal } from '@/lib/decimal';
 import { displayText } from '@/lib/display-text';
 import { formatEnUS } from '@/lib/number-format';
-import { amountText } from '@/lib/amount-text';
+import { colors, spacing } from '@/theme/tokens';
+
 import type { MetalCard as MetalCardData } from './metal-cards';
 
 /** A metal's price per gram and the user's balance of it, with the ways to buy and sell it. */

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { MainState } from '@/core/state/main-store';
-import { renderWithAppState } from '@/test/render-with-app-state';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { TabIndexScreen } from './tab-index-screen';
 
 const mockRouter = { push: jest.fn() };

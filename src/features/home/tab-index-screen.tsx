@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { RetailOnly } from '@/components/retail-only';
 import { StalePricesBanner } from '@/components/stale-prices-banner';
 import { TabFrame } from '@/components/tab-frame';
+
 import { CoinList } from './coin-list';
 import { FeaturedProducts } from './featured-products';
 import { HomeBanner } from './home-banner';

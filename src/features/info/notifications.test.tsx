@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import type { AppNotification } from '@/api/notifications';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { Notifications } from './notifications';
 
 jest.mock('expo-router', () => ({

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithAppState } from '@/test/render-with-app-state';
-import { AboutUs } from './about-us';
 import { config } from '@/core/config';
+import { renderWithAppState } from '@/test/render-with-app-state';
+
+import { AboutUs } from './about-us';
 
 let mockLoaded = () => {};
 jest.mock('./web-page-view', () => ({

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/components/app-bar';
 import { colors } from '@/theme/tokens';
+
 import type { SitePage } from './site-pages';
 import { WebPageView } from './web-page-view';
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { colors, spacing } from '@/theme/tokens';
+
 import type { SupportLine } from './support-lines';
 
 /** A telephone line; the address hands the number to the dialler, or is a tel: link on the web. */

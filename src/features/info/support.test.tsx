@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { config } from '@/core/config';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { Support } from './support';
 
 jest.mock('expo-router', () => ({

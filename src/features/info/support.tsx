@@ -4,6 +4,7 @@ import { AppBar } from '@/components/app-bar';
 import { Logo } from '@/components/logo';
 import { MyText } from '@/components/my-text';
 import { colors, spacing } from '@/theme/tokens';
+
 import { SupportLineCard } from './support-line-card';
 import { SUPPORT_LINES, WELCOME_HEADING, WELCOME_TEXT } from './support-lines';
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { MainStoreContext } from '@/core/state/main-context';
 import type { LatestNotification } from '@/core/state/records';
 import { createTestStore } from '@/test/render-with-app-state';
+
 import { nextNotificationMark, useNewNotificationSnackbar } from './use-new-notification-snackbar';
 
 const fired = (id: number): LatestNotification => ({

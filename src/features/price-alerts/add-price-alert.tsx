@@ -17,6 +17,7 @@ import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { readDecimal } from '@/lib/decimal';
 import { colors } from '@/theme/tokens';
+
 import { DIRECTION_OPTIONS, QUOTE_OPTIONS } from './alert-choices';
 
 const EMPTY_ALERT: NewPriceAlert = { quote: 'gold_buy', direction: 'up', price: '' };

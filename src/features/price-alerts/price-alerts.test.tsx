@@ -6,6 +6,7 @@ import type { PriceAlert, PriceAlertsReply } from '@/api/price-alerts';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { isMarked } from '@/test/is-marked';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { AddPriceAlert } from './add-price-alert';
 import { PriceAlerts } from './price-alerts-screen';
 

@@ -5,6 +5,7 @@ import type { UserData } from '@/core/state/records';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { isMarked } from '@/test/is-marked';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { EditProfile } from './edit-profile';
 
 jest.mock('expo-router', () => ({

@@ -1,10 +1,10 @@
 import { useForm } from 'react-hook-form';
 
+import { type ProfileForm, profileFormOf, useUpdateProfile } from '@/api/profile';
 import { FormPage } from '@/components/form-page';
 import { PROFILE_FIELDS } from '@/components/profile-fields';
 import { TextField } from '@/components/text-field';
 import { useMainContext } from '@/core/state/main-context';
-import { type ProfileForm, profileFormOf, useUpdateProfile } from '@/api/profile';
 
 /** The identity details that verification rests on; a verified user can only resend them. */
 export function EditProfile() {

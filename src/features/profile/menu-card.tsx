@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { colors, spacing } from '@/theme/tokens';
+
 import { MenuRow } from './menu-row';
 import type { MenuEntry } from './profile-menu';
 

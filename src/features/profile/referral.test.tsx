@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { Referral } from './referral';
 
 jest.mock('expo-router', () => ({

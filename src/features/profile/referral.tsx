@@ -1,6 +1,7 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { postReferrer, referrerFallback, useReferral } from '@/api/referral';
 import { AppBar } from '@/components/app-bar';
 import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
@@ -8,9 +9,8 @@ import { TextField } from '@/components/text-field';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { useShareText } from '@/hooks/use-share-text';
-import { colors, spacing } from '@/theme/tokens';
 import { displayText } from '@/lib/display-text';
-import { postReferrer, referrerFallback, useReferral } from '@/api/referral';
+import { colors, spacing } from '@/theme/tokens';
 
 const LOADING = 'در حال بارگذاری';
 const INVITATION =

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useSession } from '@/core/session/session-provider';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { TabProfileScreen } from './tab-profile-screen';
 
 const mockPush = jest.fn();

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DecorativeIcon } from '@/components/decorative-icon';
 import { AppBar2 } from '@/components/app-bar2';
+import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useSignOut } from '@/hooks/use-sign-out';
 import { colors, spacing } from '@/theme/tokens';
+
 import { MenuCard } from './menu-card';
 import { MenuRow } from './menu-row';
 import { accountMenu, supportMenu } from './profile-menu';

@@ -13,6 +13,7 @@ import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { readDecimal } from '@/lib/decimal';
 import { colors } from '@/theme/tokens';
+
 import {
   dayOfMonth,
   EMPTY_PLAN,

@@ -9,6 +9,7 @@ import { MyText } from '@/components/my-text';
 import { SkeletonRows } from '@/components/skeleton-rows';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { colors, spacing } from '@/theme/tokens';
+
 import { PlanCard } from './plan-card';
 
 const DELETION = {

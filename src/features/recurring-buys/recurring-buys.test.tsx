@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import type { RecurringBuy } from '@/api/recurring-buys';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { AddRecurringBuy } from './add-recurring-buy';
 import { RecurringBuyRuns } from './recurring-buy-runs';
 import { RecurringBuys } from './recurring-buys-screen';

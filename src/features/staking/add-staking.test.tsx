@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { isMarked } from '@/test/is-marked';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { AddStaking } from './add-staking';
 
 // The native sheet presents only after a layout, which the test renderer never does.

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
+import { postStaking, stakingFallback, type StakingRequest, useStakingPlans } from '@/api/staking';
 import { FormPage } from '@/components/form-page';
 import { Select } from '@/components/select/select';
 import { TextField } from '@/components/text-field';
 import { useCommand } from '@/core/use-command';
-import { postStaking, stakingFallback, type StakingRequest, useStakingPlans } from '@/api/staking';
 
 const EMPTY_REQUEST: StakingRequest = { amount: '', plan_id: '' };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PENDING_STAKING, type StakingEntry } from '@/api/staking';
 import { MyText } from '@/components/my-text';
 import { StatusLine } from '@/components/status-line';
 import { colors, spacing } from '@/theme/tokens';
-import { PENDING_STAKING, type StakingEntry } from '@/api/staking';
 
 const ROWS = [
   ['مقدار طلا:', 'amount'],

@@ -5,6 +5,7 @@ import type { EffectCallback } from 'react';
 
 import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { Staking } from './staking';
 
 const mockPush = jest.fn();

@@ -2,12 +2,13 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useStakings } from '@/api/staking';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
 import { Skeleton } from '@/components/skeleton';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { colors, spacing } from '@/theme/tokens';
-import { useStakings } from '@/api/staking';
+
 import { StakingCard } from './staking-card';
 
 const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => index);

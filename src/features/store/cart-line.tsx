@@ -1,13 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import type { CartItem } from '@/api/cart';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors, spacing } from '@/theme/tokens';
 import { getProductImage, productImageUri } from '@/lib/product';
-
-import type { CartItem } from '@/api/cart';
+import { colors, spacing } from '@/theme/tokens';
 
 interface CartLineProps {
   line: CartItem;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Select } from '@/components/select/select';
 import { type Option } from '@/api/catalogue-query';
+import { Select } from '@/components/select/select';
 import { PRODUCT_SORT_OPTIONS, type ProductSort } from '@/lib/product';
 
 const SORT_OPTIONS = PRODUCT_SORT_OPTIONS.map(({ key, label }) => ({ key, value: label }));

@@ -4,8 +4,8 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { PRODUCT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
-import { colors } from '@/theme/tokens';
 import type { Product } from '@/lib/product';
+import { colors } from '@/theme/tokens';
 
 import { accentRefreshControl } from './accent-refresh-control';
 

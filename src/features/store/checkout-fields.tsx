@@ -1,10 +1,10 @@
 import { type Control, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import type { CheckoutForm } from '@/api/orders';
 import { MyText } from '@/components/my-text';
 import { TextField } from '@/components/text-field';
 import { colors, spacing } from '@/theme/tokens';
-import type { CheckoutForm } from '@/api/orders';
 
 import { SectionBox } from './section-box';
 

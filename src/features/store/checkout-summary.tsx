@@ -1,8 +1,8 @@
+import type { CheckoutLine, CheckoutSummary as Summary } from '@/api/orders';
 import { readCollection } from '@/lib/collection';
 
 import { ItemLine } from './item-line';
 import { SectionBox } from './section-box';
-import type { CheckoutLine, CheckoutSummary as Summary } from '@/api/orders';
 import { SummaryRow } from './summary-row';
 
 export function CheckoutSummary({

@@ -1,21 +1,21 @@
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from '@/api/cart';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors, spacing } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
-import { quantityStep } from './cart-step';
 import { readCollection } from '@/lib/collection';
+import { colors, spacing } from '@/theme/tokens';
 
 import { accentRefreshControl } from './accent-refresh-control';
 import { CartLine } from './cart-line';
 import { CART_PANEL_HEIGHT, CartPanel } from './cart-panel';
+import { quantityStep } from './cart-step';
 import { LoadFailed } from './load-failed';
 import { PageSpinner } from './page-spinner';
-import { type CartItem, clearCart, removeCartLine, updateCartLine, useCart } from '@/api/cart';
 import { StorePage } from './store-page';
 import { CATALOGUE_HREF, CHECKOUT_HREF, productHref } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';

@@ -3,20 +3,19 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { CheckoutForm } from '@/api/orders';
+import { placeOrder, useCheckoutSummary } from '@/api/orders';
 import { FilledButton } from '@/components/filled-button';
-
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
-import type { CheckoutForm } from '@/api/orders';
-import { validateForm } from './product-order';
 
 import { CheckoutFields } from './checkout-fields';
 import { CheckoutSummary } from './checkout-summary';
 import { LoadFailed } from './load-failed';
 import { PageSpinner } from './page-spinner';
-import { placeOrder, useCheckoutSummary } from '@/api/orders';
+import { validateForm } from './product-order';
 import { StorePage } from './store-page';
 import { CATALOGUE_HREF, orderPlacedHref } from './store-routes';
 

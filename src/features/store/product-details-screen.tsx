@@ -2,13 +2,14 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
 
+import { useAddToCart } from '@/api/cart';
+import { useProductDetails } from '@/api/products';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors, spacing } from '@/theme/tokens';
-import { useAddToCart } from '@/api/cart';
 import { gallerySlides, type Product, shareMessage } from '@/lib/product';
+import { colors, spacing } from '@/theme/tokens';
 
 import { accentRefreshControl } from './accent-refresh-control';
 import { BOTTOM_BAR_HEIGHT, DetailsBottomBar } from './details-bottom-bar';
@@ -19,7 +20,6 @@ import { ProductFacts } from './product-facts';
 import { ProductGallery } from './product-gallery';
 import { RelatedProducts } from './related-products';
 import { SectionBox } from './section-box';
-import { useProductDetails } from '@/api/products';
 import { StorePage } from './store-page';
 import { CART_HREF } from './store-routes';
 import { usePullToRefresh } from './use-pull-to-refresh';

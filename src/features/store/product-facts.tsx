@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { AvailabilityLabel } from '@/components/store/availability-label';
-import { colors, spacing } from '@/theme/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { formatEnUS } from '@/lib/number-format';
 import { formatWeight, type Product } from '@/lib/product';
+import { colors, spacing } from '@/theme/tokens';
 
 import { SectionBox } from './section-box';
 import { SummaryRow } from './summary-row';

@@ -3,8 +3,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
-import { colors } from '@/theme/tokens';
 import { productImageUri } from '@/lib/product';
+import { colors } from '@/theme/tokens';
 
 export const GALLERY_HEIGHT = 300;
 

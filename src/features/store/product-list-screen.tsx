@@ -2,25 +2,25 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/components/app-bar';
-import { ProductListSkeleton } from '@/components/store/product-list-skeleton';
-import { RetailOnly } from '@/components/retail-only';
-import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors } from '@/theme/tokens';
 import { useAddToCart } from '@/api/cart';
-import { usePagedList } from '@/core/use-paged-list';
 import {
   ALL_CATEGORIES,
   type CatalogueFilters as Filters,
   categoryOptions,
 } from '@/api/catalogue-query';
-import type { Product, ProductSort } from '@/lib/product';
+import { productKeys, useCatalogue, useCategories } from '@/api/products';
+import { AppBar } from '@/components/app-bar';
+import { RetailOnly } from '@/components/retail-only';
 import { SearchBox } from '@/components/search-box';
+import { ProductListSkeleton } from '@/components/store/product-list-skeleton';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { usePagedList } from '@/core/use-paged-list';
+import type { Product, ProductSort } from '@/lib/product';
+import { colors } from '@/theme/tokens';
 
 import { CatalogueFilters } from './catalogue-filters';
 import { CatalogueGrid } from './catalogue-grid';
 import { LoadFailed } from './load-failed';
-import { productKeys, useCatalogue, useCategories } from '@/api/products';
 import { productHref } from './store-routes';
 import { useSearchTerm } from './use-search-term';
 

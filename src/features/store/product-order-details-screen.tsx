@@ -1,20 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { cancelOrder, orderKeys, type OrderItem, useOrder } from '@/api/orders';
 import { FilledButton } from '@/components/filled-button';
-
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors, spacing } from '@/theme/tokens';
 import { type IdempotencyKey, useCommand } from '@/core/use-command';
 import { readCollection } from '@/lib/collection';
-import { canCancelOrder } from './product-order';
+import { colors, spacing } from '@/theme/tokens';
 
 import { ItemLine } from './item-line';
 import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
+import { canCancelOrder } from './product-order';
 import { SectionBox } from './section-box';
-import { cancelOrder, orderKeys, type OrderItem, useOrder } from '@/api/orders';
 import { StorePage } from './store-page';
 import { SummaryRow } from './summary-row';
 import { useOrderParam } from './use-order-param';

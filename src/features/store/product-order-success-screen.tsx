@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOrder } from '@/api/orders';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
@@ -10,7 +11,6 @@ import { colors, spacing } from '@/theme/tokens';
 import { OrderUnavailable } from './order-unavailable';
 import { PageSpinner } from './page-spinner';
 import { SectionBox } from './section-box';
-import { useOrder } from '@/api/orders';
 import { StorePage } from './store-page';
 import { orderHref } from './store-routes';
 import { SummaryRow } from './summary-row';

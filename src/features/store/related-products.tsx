@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import { ProductStrip } from '@/components/store/product-strip';
-import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 import type { Product } from '@/lib/product';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 
 import { CART_HREF, CATALOGUE_HREF, productHref } from './store-routes';
 

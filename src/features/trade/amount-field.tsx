@@ -2,6 +2,7 @@ import { Controller } from 'react-hook-form';
 
 import { NumberTextInput } from '@/components/number-text-input';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+
 import type { TradePage } from './trade-pages';
 import type { TradeForm } from './use-trade-form';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { colors } from '@/theme/tokens';
+
 import type { TradePage } from './trade-pages';
 
 /** The balance as the service wrote it; nothing beside the label until the user record arrives. */

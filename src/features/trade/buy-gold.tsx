@@ -1,5 +1,5 @@
-import { TradeScreen } from './trade-screen';
 import { buyGoldPage } from './trade-pages';
+import { TradeScreen } from './trade-screen';
 
 export function BuyGold() {
   return <TradeScreen page={buyGoldPage} />;

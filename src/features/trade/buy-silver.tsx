@@ -1,5 +1,5 @@
-import { TradeScreen } from './trade-screen';
 import { buySilverPage } from './trade-pages';
+import { TradeScreen } from './trade-screen';
 
 export function BuySilver() {
   return <TradeScreen page={buySilverPage} />;

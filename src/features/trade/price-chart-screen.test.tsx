@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { GoldChart } from './gold-chart';
 
 jest.mock('expo-screen-orientation', () => ({

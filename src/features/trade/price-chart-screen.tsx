@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type ChartMode, useChartSeries } from '@/api/charts';
 import { DocumentTitle } from '@/components/document-title';
 import { MyText } from '@/components/my-text';
 import { useLandscapeLock } from '@/hooks/use-landscape-lock';
 import { colors, spacing } from '@/theme/tokens';
-import { type ChartMode, useChartSeries } from '@/api/charts';
+
 import { chartModes, type ChartPage } from './chart-pages';
 
 // The chart library is the largest part of these pages and nothing else draws with it: it

@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
-import { colors, fonts } from '@/theme/tokens';
 import type { ChartPoint } from '@/api/charts';
+import { colors, fonts } from '@/theme/tokens';
+
 import { axisScale } from './axis-scale';
 import { CAPTION_INTERVAL, toChartData } from './chart-series';
 

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors, spacing } from '@/theme/tokens';
 import { readDecimal } from '@/lib/decimal';
 import { formatEnUS } from '@/lib/number-format';
 import { mithqalQuoteField } from '@/lib/price-conversion';
+import { colors, spacing } from '@/theme/tokens';
+
 import type { TradeSide } from './trade-math';
 import { sideLook, type TradePage } from './trade-pages';
 

@@ -1,5 +1,5 @@
-import { TradeScreen } from './trade-screen';
 import { sellGoldPage } from './trade-pages';
+import { TradeScreen } from './trade-screen';
 
 export function SellGold() {
   return <TradeScreen page={sellGoldPage} />;

@@ -1,5 +1,5 @@
-import { TradeScreen } from './trade-screen';
 import { sellSilverPage } from './trade-pages';
+import { TradeScreen } from './trade-screen';
 
 export function SellSilver() {
   return <TradeScreen page={sellSilverPage} />;

@@ -1,5 +1,6 @@
 import { createCurrencyFormatter } from '@/lib/currency';
 import { gramPrice, retailPriceRule } from '@/lib/price-conversion';
+
 import { amountTyped, elementTyped, type TradeQuote, type TradeSide } from './trade-math';
 
 const { formatPrice } = createCurrencyFormatter('toman');

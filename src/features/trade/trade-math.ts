@@ -1,7 +1,7 @@
-import { convertbuysymbols, type TradeSide } from '@/lib/price-conversion';
+import type { QuoteId } from '@/core/state/records';
 import { readDecimal } from '@/lib/decimal';
 import { shortestDecimalText, wholePartText } from '@/lib/number-format';
-import type { QuoteId } from '@/core/state/records';
+import { convertbuysymbols, type TradeSide } from '@/lib/price-conversion';
 
 export type { TradeSide };
 

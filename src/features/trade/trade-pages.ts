@@ -1,6 +1,7 @@
 import type { FilledButtonTone } from '@/components/filled-button';
 import type { Metal } from '@/lib/metal';
 import { colors } from '@/theme/tokens';
+
 import type { TradeSide } from './trade-math';
 
 /** The parts between the instruction and the chart button, which the pages stack differently. */

@@ -3,9 +3,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { SERVICE, setupFakeService } from '@/test/fake-service';
 import type { MainState } from '@/core/state/main-store';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { BuyGold } from './buy-gold';
 import { BuySilver } from './buy-silver';
 import { SellGold } from './sell-gold';

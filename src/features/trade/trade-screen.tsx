@@ -5,11 +5,12 @@ import { FormPage } from '@/components/form-page';
 import { StalePricesBanner } from '@/components/stale-prices-banner';
 import { useStalePrices } from '@/core/state/use-stale-prices';
 import { colors } from '@/theme/tokens';
+
 import { AmountField } from './amount-field';
 import { BalanceLine } from './balance-line';
 import { PriceDisplay } from './price-display';
-import { TradeSummary } from './trade-summary';
 import type { TradePage, TradeSection } from './trade-pages';
+import { TradeSummary } from './trade-summary';
 import { useTomorrowParam } from './use-tomorrow-param';
 import { useTradeForm } from './use-trade-form';
 import { WeightField } from './weight-field';

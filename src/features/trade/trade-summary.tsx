@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors, spacing } from '@/theme/tokens';
 import { readDecimal } from '@/lib/decimal';
+import { colors, spacing } from '@/theme/tokens';
+
 import type { TradeSummary as Summary } from './trade-math';
 import { sideLook, type TradePage } from './trade-pages';
 

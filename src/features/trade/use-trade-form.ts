@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { type IdempotencyKey, useCommand } from '@/core/use-command';
 import { orderFallback, postTradeOrder } from '@/api/metal-trades';
 import type { QuoteId } from '@/core/state/records';
+import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { type IdempotencyKey, useCommand } from '@/core/use-command';
+
 import {
   amountTyped,
   elementTyped,

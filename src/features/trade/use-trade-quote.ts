@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 
 import { useMainContext } from '@/core/state/main-context';
 import { gramPrice, retailPriceRule } from '@/lib/price-conversion';
-import type { TradePage } from './trade-pages';
+
 import type { TradeQuote } from './trade-math';
+import type { TradePage } from './trade-pages';
 
 /**
  * The per-gram price, commission rate and snapshot the page converts at, selected so a tick that

@@ -1,5 +1,6 @@
 import { TextField } from '@/components/text-field';
 import { formatFixed } from '@/lib/number-format';
+
 import type { TradePage } from './trade-pages';
 import type { TradeForm } from './use-trade-form';
 

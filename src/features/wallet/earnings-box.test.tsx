@@ -5,6 +5,7 @@ import type { MetalEarnings } from '@/api/earnings';
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
 import { colors } from '@/theme/tokens';
+
 import { EarningsBox, signedPercent } from './earnings-box';
 
 jest.mock('expo-router', () => ({

@@ -6,6 +6,7 @@ import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import type { Metal } from '@/lib/metal';
 import { formatEnUS } from '@/lib/number-format';
 import { colors } from '@/theme/tokens';
+
 import { walletStyles } from './wallet-styles';
 
 const METALS: readonly { metal: Metal; title: string }[] = [

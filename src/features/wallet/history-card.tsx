@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { StatusLine } from '@/components/status-line';
 import { colors, fonts, spacing } from '@/theme/tokens';
+
 import type { EntryRow } from './history-pages';
 
 interface HistoryCardProps {

@@ -5,8 +5,8 @@ import {
   type PaymentEntry,
   type TradeEntry,
 } from '@/api/histories';
-import { displayText, isPositiveFigure } from '@/lib/display-text';
 import { readDecimal } from '@/lib/decimal';
+import { displayText, isPositiveFigure } from '@/lib/display-text';
 import { formatEnUS } from '@/lib/number-format';
 
 export interface EntryRow {

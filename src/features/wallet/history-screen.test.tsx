@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { defaultAppSettings } from '@/core/state/records';
-import { renderWithAppState } from '@/test/render-with-app-state';
 import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
+import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { History, PaymentTransaction } from './history';
 
 jest.mock('expo-router', () => ({

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useHistoryList } from '@/api/histories';
 import { AppBar } from '@/components/app-bar';
 import { ChoiceGroup } from '@/components/choice-group';
 import { MyText } from '@/components/my-text';
@@ -8,7 +9,7 @@ import { OlderEntriesSpinner } from '@/components/older-entries-spinner';
 import { SkeletonRows } from '@/components/skeleton-rows';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors, spacing } from '@/theme/tokens';
-import { useHistoryList } from '@/api/histories';
+
 import { filterButtonLook } from './filter-buttons';
 import { HistoryCard } from './history-card';
 import type { HistoryPage } from './history-pages';

@@ -1,5 +1,5 @@
-import { HistoryScreen } from './history-screen';
 import { historyPages } from './history-pages';
+import { HistoryScreen } from './history-screen';
 
 export function History() {
   return <HistoryScreen page={historyPages.trades} />;

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
+import { useWalletCoins } from '@/api/wallet';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import { displayText } from '@/lib/display-text';
-import { amountText } from '@/lib/amount-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { useWalletCoins } from '@/api/wallet';
+import { amountText } from '@/lib/amount-text';
+import { displayText } from '@/lib/display-text';
+
 import { walletStyles } from './wallet-styles';
 
 /** The gold held, then one line per coin held once the wallet's coins have arrived. */

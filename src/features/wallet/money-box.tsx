@@ -5,8 +5,9 @@ import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors, spacing } from '@/theme/tokens';
 import { amountText } from '@/lib/amount-text';
+import { colors, spacing } from '@/theme/tokens';
+
 import { walletStyles } from './wallet-styles';
 
 export function MoneyBox() {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { defaultAppSettings, type UserData } from '@/core/state/records';
-import { renderWithAppState } from '@/test/render-with-app-state';
-import { SERVICE, setupFakeService } from '@/test/fake-service';
-import { TabWalletScreen } from './tab-wallet-screen';
 import { walletKeys } from '@/api/wallet';
+import { defaultAppSettings, type UserData } from '@/core/state/records';
+import { SERVICE, setupFakeService } from '@/test/fake-service';
+import { renderWithAppState } from '@/test/render-with-app-state';
+
+import { TabWalletScreen } from './tab-wallet-screen';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({

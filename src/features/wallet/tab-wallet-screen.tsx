@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TabFrame } from '@/components/tab-frame';
+
 import { EarningsBox } from './earnings-box';
 import { HoldingsBox } from './holdings-box';
 import { MoneyBox } from './money-box';

@@ -4,6 +4,7 @@ import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { amountText } from '@/lib/amount-text';
+
 import { walletStyles } from './wallet-styles';
 
 /**

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import type { CoinItem } from '@/core/state/records';
-import { coinUnitPrice } from './coin-trade-rules';
 import { formatFaIR } from '@/lib/number-format';
 import type { TradeSide } from '@/lib/price-conversion';
 import { colors, spacing } from '@/theme/tokens';
+
+import { coinUnitPrice } from './coin-trade-rules';
 
 const halves = [
   { side: 'buy', word: 'خرید', tint: colors.buyTint, figure: colors.quoteBuy },

@@ -1,3 +1,5 @@
+import { createCurrencyFormatter } from '@/lib/currency';
+
 import {
   coinDialogLines,
   coinOrderBody,
@@ -5,7 +7,6 @@ import {
   isCountAccepted,
   keepCountDigits,
 } from './coin-trade-rules';
-import { createCurrencyFormatter } from '@/lib/currency';
 
 const { formatPriceFa } = createCurrencyFormatter('toman');
 const rob = { name: 'ربع سکه', buy_price: '1250000', sale_price: 1200000 };

@@ -1,6 +1,6 @@
+import { SIDE_WORD } from '@/features/goldsmith/side-words';
 import type { CurrencyFormatter } from '@/lib/currency';
 import { readDecimal } from '@/lib/decimal';
-import { SIDE_WORD } from '@/features/goldsmith/side-words';
 import { shortestDecimalText } from '@/lib/number-format';
 import type { TradeSide } from '@/lib/price-conversion';
 

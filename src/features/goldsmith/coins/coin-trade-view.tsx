@@ -6,10 +6,11 @@ import { TextField } from '@/components/text-field';
 import type { CoinItem } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useStalePrices } from '@/core/state/use-stale-prices';
-import { coinTotal, coinUnitPrice, keepCountDigits } from './coin-trade-rules';
 import { formatFaIR } from '@/lib/number-format';
 import type { TradeSide } from '@/lib/price-conversion';
 import { colors, spacing } from '@/theme/tokens';
+
+import { coinTotal, coinUnitPrice, keepCountDigits } from './coin-trade-rules';
 import { ConfirmTradeButton } from '../confirm-trade-button';
 import { SideSwitch } from '../side-switch';
 import { TradeSummaryStrip } from '../trade-summary-strip';

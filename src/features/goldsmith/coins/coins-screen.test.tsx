@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { offContract, SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { CoinsScreen } from './coins-screen';
 
 jest.mock('expo-router', () => ({

@@ -5,17 +5,18 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { postCoinOrder, useListedCoins } from '@/api/coins';
 import { DecorativeIcon } from '@/components/decorative-icon';
-import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { MyText } from '@/components/my-text';
 import { StalePricesBanner } from '@/components/stale-prices-banner';
-import { useStalePrices } from '@/core/state/use-stale-prices';
-import type { CoinItem } from '@/core/state/records';
 import { useMainContext } from '@/core/state/main-context';
+import type { CoinItem } from '@/core/state/records';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { useStalePrices } from '@/core/state/use-stale-prices';
 import { type IdempotencyKey, useCommand } from '@/core/use-command';
-import { COUNT_MISSING, coinDialogLines, coinOrderBody, isCountAccepted } from './coin-trade-rules';
+import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import type { TradeSide } from '@/lib/price-conversion';
 import { colors } from '@/theme/tokens';
+
+import { COUNT_MISSING, coinDialogLines, coinOrderBody, isCountAccepted } from './coin-trade-rules';
 import { ConfirmDialog } from '../confirm-dialog';
 import { CoinCard } from './coin-card';
 import { type CountForm, CoinTradeView } from './coin-trade-view';

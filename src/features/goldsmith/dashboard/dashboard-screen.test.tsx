@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { SERVICE, setupFakeService } from '@/test/fake-service';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { DashboardScreen } from './dashboard-screen';
 
 jest.mock('expo-router', () => ({

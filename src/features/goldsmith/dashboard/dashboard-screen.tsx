@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { type ChartMode, useChartSeries } from '@/api/charts';
 import { StalePricesBanner } from '@/components/stale-prices-banner';
 import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
-import { type ChartMode, useChartSeries } from '@/api/charts';
-import { readPricePoints } from './chart-geometry';
+
 import { BalanceCard } from './balance-card';
+import { readPricePoints } from './chart-geometry';
 import { MarketCard } from './market-card';
 import { NoticeCard } from './notice-card';
 import { PriceChart } from './price-chart';

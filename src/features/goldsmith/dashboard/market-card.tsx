@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useMainContext } from '@/core/state/main-context';
-import { MITHQAL_MARKETS, readGoldsmithMarket } from '../trading/market-reading';
-import { SETTLEMENT_WORD } from '../trading/order-check';
 import { formatFaIROrText } from '@/lib/number-format';
 import { colors, spacing } from '@/theme/tokens';
+
 import { QuoteCell } from '../quote-cell';
+import { MITHQAL_MARKETS, readGoldsmithMarket } from '../trading/market-reading';
+import { SETTLEMENT_WORD } from '../trading/order-check';
 
 /** Live rates, and each mithqal market with its state and its two quotes. */
 export function MarketCard() {

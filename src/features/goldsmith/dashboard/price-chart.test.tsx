@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { PriceChart } from './price-chart';
 
 // The drawing is the window less 48 wide.

@@ -4,6 +4,8 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from '
 
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
+
 import {
   areaPath,
   CHART_HEIGHT,
@@ -12,7 +14,6 @@ import {
   plotPoints,
   type PricePoint,
 } from './chart-geometry';
-import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 
 const LABEL_ROW = 16;
 

@@ -4,13 +4,13 @@ import { Image, Linking, Modal, Pressable, StyleSheet, View } from 'react-native
 import { Button } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { config } from '@/core/config';
-import { useMainContext } from '@/core/state/main-context';
-import { useSignOut } from '@/hooks/use-sign-out';
-import { useScreenInView } from '@/hooks/use-screen-in-view';
-import { colors, spacing } from '@/theme/tokens';
 import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
+import { config } from '@/core/config';
+import { useMainContext } from '@/core/state/main-context';
+import { useScreenInView } from '@/hooks/use-screen-in-view';
+import { useSignOut } from '@/hooks/use-sign-out';
+import { colors, spacing } from '@/theme/tokens';
 
 const PANEL_WIDTH = 260;
 const SLIDE_MS = 250;

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { MyText } from '@/components/my-text';
 import { useSession } from '@/core/session/session-provider';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { GoldsmithScreenWrapper } from './goldsmith-screen-wrapper';
 
 const mockPush = jest.fn();

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/tokens';
 import { AppBar2 } from '@/components/app-bar2';
+import { colors } from '@/theme/tokens';
+
 import { GoldsmithDrawer } from './goldsmith-drawer';
 
 type Props = { title?: string; children: ReactNode };

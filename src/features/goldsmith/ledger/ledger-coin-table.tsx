@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyText } from '@/components/my-text';
-import { colors, spacing } from '@/theme/tokens';
-import { readCollection } from '@/lib/collection';
-import { formatLedgerNumber } from './ledger-format';
-import { displayText } from '@/lib/display-text';
-
 import type { LedgerCoin } from '@/api/ledger';
+import { MyText } from '@/components/my-text';
+import { readCollection } from '@/lib/collection';
+import { displayText } from '@/lib/display-text';
+import { colors, spacing } from '@/theme/tokens';
+
+import { formatLedgerNumber } from './ledger-format';
 
 /** Coin holdings; nothing at all when the summary lists none. */
 export function LedgerCoinTable({ coinData }: { coinData: unknown }) {

@@ -1,9 +1,9 @@
-import { formatDate, formatLedgerNumber } from './ledger-format';
+import type { LedgerEntry } from '@/api/ledger';
 import { readDecimal } from '@/lib/decimal';
 import { mithqalPrice } from '@/lib/price-conversion';
 
-import type { LedgerEntry } from '@/api/ledger';
 import { entryKindOf } from './ledger-entry-kinds';
+import { formatDate, formatLedgerNumber } from './ledger-format';
 
 /** A debit or credit is shown only when above 0; otherwise "-". */
 function shownAmount(value: unknown): string | null {

@@ -1,5 +1,4 @@
 import { buildCsv, type CsvColumn } from './csv';
-
 import type { LedgerEntryTexts } from './ledger-entry-texts';
 
 const COLUMNS: CsvColumn<LedgerEntryTexts>[] = [

@@ -1,5 +1,6 @@
-import { formatDate, formatLedgerNumber } from './ledger-format';
 import { mithqalPrice } from '@/lib/price-conversion';
+
+import { formatDate, formatLedgerNumber } from './ledger-format';
 
 describe('formatLedgerNumber', () => {
   it.each([

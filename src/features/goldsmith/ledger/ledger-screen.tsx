@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { SaveStateButton } from '@/components/save-state-button';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 
 import { LedgerCoinTable } from './ledger-coin-table';
 import { type LedgerEntryTexts, ledgerEntryTexts } from './ledger-entry-texts';

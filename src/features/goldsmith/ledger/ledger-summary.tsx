@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyText } from '@/components/my-text';
-import { colors, spacing } from '@/theme/tokens';
-import { formatLedgerNumber } from './ledger-format';
-import { readDecimal } from '@/lib/decimal';
-
 import type { LedgerSummary as Summary } from '@/api/ledger';
+import { MyText } from '@/components/my-text';
+import { readDecimal } from '@/lib/decimal';
+import { colors, spacing } from '@/theme/tokens';
+
+import { formatLedgerNumber } from './ledger-format';
 
 type Tone = 'out' | 'in' | 'sign' | 'plain';
 

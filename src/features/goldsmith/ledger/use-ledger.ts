@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 
-import { readCollection } from '@/lib/collection';
-
 import {
   type LedgerEntry,
   type LedgerPage,
   type LedgerSummary,
   useLedgerPages,
 } from '@/api/ledger';
+import { readCollection } from '@/lib/collection';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { bankCardFields, useBankCards, useDeleteBankCard } from '@/api/bank-cards';
 import { useConfirmation } from '@/components/confirmation';
 import { MyText } from '@/components/my-text';
 import { colors, spacing } from '@/theme/tokens';
-import { bankCardFields, useBankCards, useDeleteBankCard } from '@/api/bank-cards';
 
 const DELETION = {
   title: 'حذف حساب',

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
+import type { ProfileField } from '@/api/profile';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
+import { PROFILE_FIELDS } from '@/components/profile-fields';
 import { SaveStateButton } from '@/components/save-state-button';
 import { TextField } from '@/components/text-field';
 import { useMainContext } from '@/core/state/main-context';
+import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { colors, spacing } from '@/theme/tokens';
 
 import { BankAccountsCard } from './bank-accounts-card';
-import type { ProfileField } from '@/api/profile';
-
-import { PROFILE_FIELDS } from '@/components/profile-fields';
 import { useProfileForm } from './use-profile-form';
 
 function ProfileHeader() {

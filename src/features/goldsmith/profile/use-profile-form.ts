@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useMainContext } from '@/core/state/main-context';
-import { isLoaded } from '@/core/state/records';
 import {
   type ProfileForm,
   profileFormOf,
   type UpdateProfileReply,
   useUpdateProfile,
 } from '@/api/profile';
-
 import { PROFILE_FIELDS } from '@/components/profile-fields';
+import { useMainContext } from '@/core/state/main-context';
+import { isLoaded } from '@/core/state/records';
 
 const EMPTY = profileFormOf({});
 

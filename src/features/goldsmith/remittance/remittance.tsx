@@ -2,17 +2,16 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { type RemittanceForm, storeRemittance } from '@/api/remittance';
 import { busyIcon } from '@/components/busy-icon';
-import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
 import { NumberTextInput } from '@/components/number-text-input';
 import { TextField } from '@/components/text-field';
-import { colors, spacing } from '@/theme/tokens';
 import { useCommand } from '@/core/use-command';
+import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { isAsciiDigits } from '@/lib/digits';
-
-import { type RemittanceForm, storeRemittance } from '@/api/remittance';
+import { colors, spacing } from '@/theme/tokens';
 
 const EMPTY: RemittanceForm = { amount: '', mobile: '' };
 const required = { validate: (value: string) => value.trim() !== '' };

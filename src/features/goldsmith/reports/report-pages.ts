@@ -1,4 +1,3 @@
-import { colors } from '@/theme/tokens';
 import {
   HISTORY_LISTS,
   type HistoryEntry,
@@ -6,8 +5,9 @@ import {
   type HistoryTab,
   type HistoryTable,
 } from '@/api/histories';
-import type { StatusTable } from '@/lib/transaction-status';
 import { displayText } from '@/lib/display-text';
+import type { StatusTable } from '@/lib/transaction-status';
+import { colors } from '@/theme/tokens';
 
 /** What one row writes: the operation over its moment, and the amount (over a second figure). */
 export interface ReportRowTexts {

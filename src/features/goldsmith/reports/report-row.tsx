@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { StatusIcon } from '@/components/status-icon';
-import { colors, spacing } from '@/theme/tokens';
 import type { StatusTable } from '@/lib/transaction-status';
+import { colors, spacing } from '@/theme/tokens';
 
 import type { ReportRowTexts } from './report-pages';
 

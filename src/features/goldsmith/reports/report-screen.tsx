@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { type HistoryEntry, type HistoryKind, useHistoryList } from '@/api/histories';
 import { AppBar } from '@/components/app-bar';
 import { ChoiceGroup, type ChoiceLook } from '@/components/choice-group';
 import { MyText } from '@/components/my-text';
 import { OlderEntriesSpinner } from '@/components/older-entries-spinner';
 import { Skeleton } from '@/components/skeleton';
 import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
-import { type HistoryEntry, type HistoryKind, useHistoryList } from '@/api/histories';
 
 import { REPORT_PAGES, type ReportPage } from './report-pages';
 import { TransactionRow } from './report-row';

@@ -3,8 +3,9 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { countdownLook } from './countdown-look';
 import { colors, spacing } from '@/theme/tokens';
+
+import { countdownLook } from './countdown-look';
 import { useTradeCountdown } from './use-trade-countdown';
 
 const BAR_WIDTH = 40;

@@ -3,6 +3,9 @@ import { Button } from 'react-native-paper';
 
 import { TextField } from '@/components/text-field';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
+import { formatFaIR } from '@/lib/number-format';
+import { colors } from '@/theme/tokens';
+
 import {
   keepFigureCharacters,
   MAX_WEIGHT_TEXT,
@@ -10,8 +13,6 @@ import {
   stepWeight,
   WEIGHT_STEPS,
 } from './figure-keystrokes';
-import { formatFaIR } from '@/lib/number-format';
-import { colors } from '@/theme/tokens';
 import { fieldOfMode, type Trading } from './use-trading';
 
 /** The field of the chosen input mode; the weight field has its steppers under it. */

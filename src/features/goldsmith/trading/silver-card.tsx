@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { type GoldsmithMarket } from './market-reading';
 import { colors, spacing } from '@/theme/tokens';
+
+import { type GoldsmithMarket } from './market-reading';
 import { QuoteCell } from '../quote-cell';
 import { ClosedMarketBanner } from './closed-market-banner';
 import { MarketState } from './market-state';

@@ -1,20 +1,21 @@
 import { useWatch } from 'react-hook-form';
-import { ChoiceGroup } from '@/components/choice-group';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { ChoiceGroup } from '@/components/choice-group';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useStalePrices } from '@/core/state/use-stale-prices';
-import { differenceNotes } from './market-reading';
-import { type InputMode } from './figure-keystrokes';
-import { SETTLEMENT_WORD } from './order-check';
-import { SIDE_WORD } from '../side-words';
-import { tradeTotal } from './trade-rates';
 import { formatFaIR } from '@/lib/number-format';
 import { colors, spacing } from '@/theme/tokens';
-import { chipLook } from '../choice-chips';
+
+import { type InputMode } from './figure-keystrokes';
+import { differenceNotes } from './market-reading';
+import { SETTLEMENT_WORD } from './order-check';
 import { ConfirmTradeButton } from '../confirm-trade-button';
+import { SIDE_WORD } from '../side-words';
+import { tradeTotal } from './trade-rates';
+import { chipLook } from '../choice-chips';
 import { sideColor } from '../side-color';
 import { SideSwitch } from '../side-switch';
 import { TradeSummaryStrip } from '../trade-summary-strip';

@@ -9,8 +9,8 @@ import {
   handleMazChange,
   stepWeight,
 } from './figure-keystrokes';
-import { dialogLines, orderRefusal } from './order-check';
 import { differenceNotes, readGoldsmithMarket } from './market-reading';
+import { dialogLines, orderRefusal } from './order-check';
 import { tradeRate, tradeTotal } from './trade-rates';
 
 const { formatPriceFa } = createCurrencyFormatter('toman');

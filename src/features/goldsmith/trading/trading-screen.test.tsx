@@ -4,6 +4,7 @@ import { setupServer } from 'msw/native';
 
 import { ServiceClient } from '@/core/service-client';
 import { renderWithAppState } from '@/test/render-with-app-state';
+
 import { TradingScreen } from './trading-screen';
 
 jest.mock('expo-router', () => ({

@@ -1,17 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
+import { type Settlement } from '@/api/metal-trades';
 import { MyText } from '@/components/my-text';
 import { StalePricesBanner } from '@/components/stale-prices-banner';
 import { useStalePrices } from '@/core/state/use-stale-prices';
-import { type GoldsmithMarket } from './market-reading';
+import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
 import { type Metal } from '@/lib/metal';
-import { type Settlement } from '@/api/metal-trades';
 import { colors, spacing } from '@/theme/tokens';
+
+import { type GoldsmithMarket } from './market-reading';
 import { ConfirmDialog } from '../confirm-dialog';
 import { type Half, SwitchHalves } from '../switch-halves';
-import { QuoteGrid } from './quote-grid';
 import { MarketState } from './market-state';
+import { QuoteGrid } from './quote-grid';
 import { SilverCard } from './silver-card';
 import { TradeCard } from './trade-card';
 import { useTrading } from './use-trading';

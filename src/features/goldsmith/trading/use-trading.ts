@@ -6,6 +6,7 @@ import { sendMetalOrder, type TradeChoice, type TradeOrder } from '@/api/metal-t
 import { useMainContext } from '@/core/state/main-context';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
+
 import {
   applyWeightRule,
   emptyFigures,
@@ -14,8 +15,8 @@ import {
   type InputMode,
   type TradeFigures,
 } from './figure-keystrokes';
-import { dialogLines, orderRefusal } from './order-check';
 import { isMarketOpen, readGoldsmithMarket } from './market-reading';
+import { dialogLines, orderRefusal } from './order-check';
 import { tradeRate } from './trade-rates';
 
 export type TradeDialog = { order: TradeOrder; lines: string[] };
