@@ -1,3 +1,10 @@
+import {
+  type Control,
+  Controller,
+  type FieldPath,
+  type FieldValues,
+  type PathValue,
+} from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
@@ -5,22 +12,41 @@ import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 import { type ChoiceLook, type ChoiceOption, ChoiceGroup } from './choice-group';
 import { MyText } from './my-text';
 
-type Props<T extends string> = {
+type Props<TForm extends FieldValues, TName extends FieldPath<TForm>> = {
+  control: Control<TForm>;
+  name: TName;
   label: string;
-  options: readonly ChoiceOption<T>[];
-  value: T;
-  onChange: (value: T) => void;
+  options: readonly ChoiceOption<PathValue<TForm, TName> & string>[];
 };
 
-/** One field of a form that is a pick-one: its caption over chips that wrap onto more lines. */
-export function LabelledChoice<T extends string>({ label, options, value, onChange }: Props<T>) {
+/**
+ * One field of a form that is a pick-one, bound to the form as `TextField` is: its caption over
+ * chips that wrap onto more lines.
+ */
+export function LabelledChoice<TForm extends FieldValues, TName extends FieldPath<TForm>>({
+  control,
+  name,
+  label,
+  options,
+}: Props<TForm, TName>) {
   return (
-    <View style={styles.field}>
-      <MyText variant="label" weight="medium">
-        {label}
-      </MyText>
-      <ChoiceGroup options={options} value={value} onChange={onChange} look={chipLook} />
-    </View>
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <View style={styles.field}>
+          <MyText variant="label" weight="medium">
+            {label}
+          </MyText>
+          <ChoiceGroup
+            options={options}
+            value={field.value}
+            onChange={field.onChange}
+            look={chipLook}
+          />
+        </View>
+      )}
+    />
   );
 }
 

@@ -46,29 +46,17 @@ export function AddPriceAlert() {
       instruction={'هر گاه قیمت به عدد شما برسد، با یک اعلان باخبر می\u200cشوید.'}
       submit={{ label: 'ثبت هشدار', busy: adding.isPending, onPress: onPressUpdate }}
     >
-      <Controller
+      <LabelledChoice
         control={form.control}
         name="quote"
-        render={({ field }) => (
-          <LabelledChoice
-            label="نوع قیمت"
-            options={QUOTE_OPTIONS}
-            value={field.value}
-            onChange={field.onChange}
-          />
-        )}
+        label="نوع قیمت"
+        options={QUOTE_OPTIONS}
       />
-      <Controller
+      <LabelledChoice
         control={form.control}
         name="direction"
-        render={({ field }) => (
-          <LabelledChoice
-            label="جهت"
-            options={DIRECTION_OPTIONS}
-            value={field.value}
-            onChange={field.onChange}
-          />
-        )}
+        label="جهت"
+        options={DIRECTION_OPTIONS}
       />
       <MyText variant="body" style={styles.live}>
         {`قیمت فعلی هر گرم: ${live === undefined ? '...' : formatPrice(live)}`}

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { usePriceAlerts, useDeletePriceAlert } from '@/api/price-alerts';
 import { AppBar } from '@/components/app-bar';
 import { useConfirmation } from '@/components/confirmation';
-import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
+import { PageFootButton } from '@/components/page-foot-button';
 import { SkeletonRows } from '@/components/skeleton-rows';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { colors, spacing } from '@/theme/tokens';
@@ -60,13 +60,7 @@ export function PriceAlerts() {
           )}
         />
       )}
-      <View style={styles.foot}>
-        <FilledButton
-          label="افزودن هشدار قیمت"
-          style={styles.add}
-          onPress={() => router.push('/addPriceAlert')}
-        />
-      </View>
+      <PageFootButton label="افزودن هشدار قیمت" onPress={() => router.push('/addPriceAlert')} />
       {dialog}
     </View>
   );
@@ -77,6 +71,4 @@ const styles = StyleSheet.create({
   list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
   count: { color: colors.textSecondary },
   empty: { color: colors.textMuted, textAlign: 'center', marginTop: spacing.xl },
-  foot: { padding: spacing.lg },
-  add: { borderRadius: 24 },
 });

@@ -49,18 +49,7 @@ export function AddRecurringBuy() {
       instruction={'مبلغ هر خرید از موجودی کیف پول شما برداشته و به قیمت روز خریده می\u200cشود.'}
       submit={{ label: 'ثبت برنامه', busy: creating.isPending, onPress: onPressUpdate }}
     >
-      <Controller
-        control={form.control}
-        name="metal"
-        render={({ field }) => (
-          <LabelledChoice
-            label="فلز"
-            options={METAL_OPTIONS}
-            value={field.value}
-            onChange={field.onChange}
-          />
-        )}
-      />
+      <LabelledChoice control={form.control} name="metal" label="فلز" options={METAL_OPTIONS} />
       <Controller
         control={form.control}
         name="amount"
@@ -87,30 +76,18 @@ export function AddRecurringBuy() {
           </MyText>
         )
       )}
-      <Controller
+      <LabelledChoice
         control={form.control}
         name="period"
-        render={({ field }) => (
-          <LabelledChoice
-            label="دوره خرید"
-            options={PERIOD_OPTIONS}
-            value={field.value}
-            onChange={field.onChange}
-          />
-        )}
+        label="دوره خرید"
+        options={PERIOD_OPTIONS}
       />
       {period === 'weekly' && (
-        <Controller
+        <LabelledChoice
           control={form.control}
           name="weekday"
-          render={({ field }) => (
-            <LabelledChoice
-              label="روز هفته"
-              options={WEEKDAY_OPTIONS}
-              value={field.value}
-              onChange={field.onChange}
-            />
-          )}
+          label="روز هفته"
+          options={WEEKDAY_OPTIONS}
         />
       )}
       {period === 'monthly' && (

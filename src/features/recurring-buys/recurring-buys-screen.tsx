@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { type PlanAction, useRecurringBuyAction, useRecurringBuys } from '@/api/recurring-buys';
 import { AppBar } from '@/components/app-bar';
 import { useConfirmation } from '@/components/confirmation';
-import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
+import { PageFootButton } from '@/components/page-foot-button';
 import { SkeletonRows } from '@/components/skeleton-rows';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { colors, spacing } from '@/theme/tokens';
@@ -58,13 +58,7 @@ export function RecurringBuys() {
           )}
         />
       )}
-      <View style={styles.foot}>
-        <FilledButton
-          label="افزودن خرید خودکار"
-          style={styles.add}
-          onPress={() => router.push('/addRecurringBuy')}
-        />
-      </View>
+      <PageFootButton label="افزودن خرید خودکار" onPress={() => router.push('/addRecurringBuy')} />
       {dialog}
     </View>
   );
@@ -74,6 +68,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
   empty: { color: colors.textMuted, textAlign: 'center', marginTop: spacing.xl },
-  foot: { padding: spacing.lg },
-  add: { borderRadius: 24 },
 });

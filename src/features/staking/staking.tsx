@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useStakings } from '@/api/staking';
 import { AppBar } from '@/components/app-bar';
 import { MyText } from '@/components/my-text';
+import { PageFootButton } from '@/components/page-foot-button';
 import { Skeleton } from '@/components/skeleton';
 import { useRefetchOnReturn } from '@/hooks/use-refetch-on-return';
 import { colors, spacing } from '@/theme/tokens';
@@ -36,19 +36,7 @@ export function Staking() {
           </MyText>
         )}
       </ScrollView>
-      <View style={styles.foot}>
-        <Button
-          mode="contained"
-          style={styles.add}
-          buttonColor={colors.primary}
-          textColor={colors.black}
-          accessibilityRole="button"
-          accessibilityLabel="افزودن پس انداز"
-          onPress={() => router.push('/addStaking')}
-        >
-          افزودن پس انداز
-        </Button>
-      </View>
+      <PageFootButton label="افزودن پس انداز" onPress={() => router.push('/addStaking')} />
     </View>
   );
 }
@@ -57,6 +45,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { padding: spacing.lg, gap: spacing.sm, flexGrow: 1 },
   empty: { color: colors.textMuted, textAlign: 'center', marginTop: spacing.xxl },
-  foot: { padding: spacing.lg },
-  add: { borderRadius: 24 },
 });
