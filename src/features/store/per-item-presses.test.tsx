@@ -20,8 +20,8 @@ describe('a press on one card or line while another is on its way', () => {
       data: [1, 2].map((id) => ({ id, slug: `p-${id}`, name: `محصول ${id}`, price: 1000 })),
       meta: { current_page: 1, last_page: 1 },
     });
-    const answer = held({ status: true, message: 'محصول به سبد خرید اضافه شد.' });
-    service.post('/v1/products/cart/add', answer.reply, { outside: true });
+    const answer = held({ message: 'محصول به سبد خرید اضافه شد.' });
+    service.post('/v1/products/cart/add', answer.reply);
     renderStoreScreen(<ProductListScreen />);
 
     const first = await screen.findByRole('button', { name: 'افزودن به سبد خرید: محصول 1' });
@@ -55,8 +55,8 @@ describe('a press on one card or line while another is on its way', () => {
       total_amount: (ring + chain) * 1000,
     });
     service.get('/v1/products/cart', { data: cart(1, 1) });
-    const answer = held({ status: true, data: cart(2, 2) });
-    service.post('/v1/products/cart/update', answer.reply, { outside: true });
+    const answer = held({ data: cart(2, 2) });
+    service.post('/v1/products/cart/update', answer.reply);
     renderStoreScreen(<ProductCartScreen />);
 
     const ringPlus = await screen.findByRole('button', { name: 'افزودن تعداد انگشتر' });
