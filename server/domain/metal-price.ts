@@ -17,7 +17,8 @@ export function goldPerGram(mithqal: number): PricePerGram {
   return { num: BigInt(mithqal) * MITHQAL.scale, den: MITHQAL.grams };
 }
 
-interface PriceChoice {
+/** Which of the quotes an order is priced at. */
+export interface PriceChoice {
   metal: Metal;
   side: Side;
   settlement: Settlement;

@@ -2,7 +2,7 @@ import { GRAMS_PER_MITHQAL, type Quote } from '../market/quote';
 import { messages } from '../messages';
 import { Refusal } from '../refusal';
 import type { FigureReading } from './figure-text';
-import { type Metal, mithqalQuote, type Settlement, type Side } from './metal-price';
+import { mithqalQuote, type PriceChoice, type Side } from './metal-price';
 
 /**
  * The retail pages' arithmetic, step for step in the same floating-point operations, so that
@@ -15,12 +15,6 @@ export interface RetailPrice {
   unitPrice: number;
   /** Commission in per cent of the money sum, as the market snapshot sends it. */
   rate: number;
-}
-
-interface PriceChoice {
-  metal: Metal;
-  side: Side;
-  settlement: Settlement;
 }
 
 export function retailPrice(

@@ -2,7 +2,7 @@ import type { Clock } from '../clock';
 import type { CommissionTable } from './commission';
 import type { TradeRecord } from './settlement';
 import type { FigureReading } from '../domain/figure-text';
-import type { Metal, Settlement, Side } from '../domain/metal-price';
+import type { Metal, PriceChoice, Settlement, Side } from '../domain/metal-price';
 import { roundedPerGram } from '../domain/money-math';
 import { formatGrams, formatMoney } from '../domain/money-text';
 import { priceMetalOrder } from '../domain/order-pricing';
@@ -30,12 +30,6 @@ export interface MetalOrder {
   sum: FigureReading;
   /** The tick the page priced the order at; without one the order is priced at the current tick. */
   quoteId?: number;
-}
-
-interface PriceChoice {
-  metal: Metal;
-  side: Side;
-  settlement: Settlement;
 }
 
 interface MetalTraderDeps {
