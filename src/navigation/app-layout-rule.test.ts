@@ -1,6 +1,6 @@
 import { appLayoutOutcome } from './app-layout-rule';
 
-const signedIn = { isLoading: false, hasSession: true };
+const signedIn = { isLoading: false, hasSession: true, appDataLoad: true };
 const goldsmith = ['زرگر'];
 const retail = ['کاربر'];
 
@@ -8,13 +8,24 @@ describe('appLayoutOutcome', () => {
   it.each([
     [
       'splash while the session is read',
-      { isLoading: true, hasSession: true, role: retail, segments: [] },
+      { isLoading: true, hasSession: true, appDataLoad: false, role: retail, segments: [] },
       'splash',
     ],
     [
       'sign-in without a session',
-      { isLoading: false, hasSession: false, role: retail, segments: ['(app)', '(tabs)'] },
+      {
+        isLoading: false,
+        hasSession: false,
+        appDataLoad: false,
+        role: retail,
+        segments: ['(app)', '(tabs)'],
+      },
       'toSignIn',
+    ],
+    [
+      'splash until the first market fetch settles',
+      { ...signedIn, appDataLoad: false, role: retail, segments: ['(app)', '(tabs)'] },
+      'splash',
     ],
     [
       'splash until the user record arrives',

@@ -5,6 +5,8 @@ export type AppLayoutOutcome = 'splash' | 'toSignIn' | 'toGoldsmith' | 'toHome' 
 type Inputs = {
   isLoading: boolean;
   hasSession: boolean;
+  /** The session's first user, market and coin reads have settled. */
+  appDataLoad: boolean;
   /** The user's role list, undefined until the user record has arrived. */
   role: unknown;
   segments: readonly string[];
@@ -14,11 +16,13 @@ type Inputs = {
 export function appLayoutOutcome({
   isLoading,
   hasSession,
+  appDataLoad,
   role,
   segments,
 }: Inputs): AppLayoutOutcome {
   if (isLoading) return 'splash';
   if (!hasSession) return 'toSignIn';
+  if (!appDataLoad) return 'splash';
   if (role === undefined || role === null) return 'splash';
 
   const inGoldsmith = segments.includes('goldsmith');

@@ -12,8 +12,15 @@ import { PageFrame } from './page-frame';
 export function AppLayout() {
   const { session, isLoading } = useSession();
   const role = useMainContext((s) => s.userData.role);
+  const appDataLoad = useMainContext((s) => s.appDataLoad);
   const segments = useSegments();
-  const outcome = appLayoutOutcome({ isLoading, hasSession: Boolean(session), role, segments });
+  const outcome = appLayoutOutcome({
+    isLoading,
+    hasSession: Boolean(session),
+    appDataLoad,
+    role,
+    segments,
+  });
 
   switch (outcome) {
     case 'splash':

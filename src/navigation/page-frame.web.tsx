@@ -1,10 +1,13 @@
 import type { PropsWithChildren } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
-/** On the web the select sheet is drawn without the sheet library, so only gestures need a root. */
+/**
+ * On the web the select sheet is drawn without the sheet library, and gestures need no root in a
+ * browser: the frame is a plain view, so the signed-in layout (loaded with the route tree, at the
+ * sign-in start too) does not start the gesture and animation libraries.
+ */
 export function PageFrame({ children }: PropsWithChildren) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+  return <View style={styles.fill}>{children}</View>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

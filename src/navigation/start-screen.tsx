@@ -1,6 +1,5 @@
 import type { PropsWithChildren } from 'react';
 
-import { SplashPage } from '@/components/splash-page';
 import {
   AccountDisabledPage,
   OfflinePage,
@@ -11,7 +10,7 @@ import { reloadApp } from '@/core/reload-app';
 import { useMainContext } from '@/core/state/main-context';
 import { chooseScreen, type Screen } from '@/core/state/screen-choice';
 
-/** The pages stay hidden behind the splash, offline or fault page while the app state asks for one. */
+/** The pages stay hidden behind the offline or a fault page while the app state asks for one. */
 export function StartScreenGate({ children }: PropsWithChildren) {
   const screen = useMainContext(chooseScreen);
   return screen === 'content' ? children : <StartScreen screen={screen} onRetry={reloadApp} />;
@@ -23,8 +22,6 @@ function StartScreen({ screen, onRetry }: Props) {
   switch (screen) {
     case 'offline':
       return <OfflinePage onRetry={onRetry} />;
-    case 'splash':
-      return <SplashPage />;
     case 'accountDisabled':
       return <AccountDisabledPage onRetry={onRetry} />;
     case 'serverError':

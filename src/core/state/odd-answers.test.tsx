@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import type { PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -78,6 +79,12 @@ function CommandProbe() {
   );
 }
 
+/** Holds the probes back until the start reads settle, as the signed-in frame holds its pages. */
+function AfterStartReads({ children }: PropsWithChildren) {
+  const appDataLoad = useMainContext((s) => s.appDataLoad);
+  return appDataLoad ? children : null;
+}
+
 function renderApp() {
   return render(
     <SafeAreaProvider
@@ -90,8 +97,10 @@ function renderApp() {
         <SessionProvider forgetSession={forgetSession}>
           <MainContextProvider reads={appReads}>
             <StartScreenGate>
-              <Probe />
-              <CommandProbe />
+              <AfterStartReads>
+                <Probe />
+                <CommandProbe />
+              </AfterStartReads>
               <CustomSnackbar />
             </StartScreenGate>
           </MainContextProvider>

@@ -2,7 +2,6 @@ import { chooseScreen } from './screen-choice';
 
 const calm = {
   isOffline: false,
-  appDataLoad: true,
   accountDisabled: false,
   serverError: false,
   userLoadFailed: false,
@@ -10,16 +9,7 @@ const calm = {
 
 describe('chooseScreen', () => {
   it.each([
-    [
-      'offline wins over everything',
-      { isOffline: true, appDataLoad: false, serverError: true },
-      'offline',
-    ],
-    [
-      'splash until the first market fetch settles',
-      { appDataLoad: false, accountDisabled: true },
-      'splash',
-    ],
+    ['offline wins over everything', { isOffline: true, serverError: true }, 'offline'],
     [
       'a disabled account before a server fault',
       { accountDisabled: true, serverError: true },

@@ -52,7 +52,7 @@ describe('SignIn', () => {
     ['Persian', '۰۹۱۲۱۲۳۴۵۶۷'],
     ['Arabic-Indic', '٠٩١٢١٢٣٤٥٦٧'],
   ])(
-    'opens the code page for a number typed in %s digits and fetches the market a second later',
+    'opens the code page for a number typed in %s digits, asking for no signed-in read',
     async (_script, typed) => {
       serviceReplies({ status: true, message: 'کد تایید ارسال شد' });
       const getAppFirstData = jest.fn(async () => undefined);
@@ -62,11 +62,10 @@ describe('SignIn', () => {
       expect(sentBodies).toEqual([expect.objectContaining({ mobile: '09121234567' })]);
       expect(mockRouter.push).toHaveBeenCalledWith('/verify-mobile/09121234567');
       expect(store.getState().snackbar.message).toBe('کد تایید ارسال شد');
-      expect(getAppFirstData).not.toHaveBeenCalled();
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
+        await jest.advanceTimersByTimeAsync(5000);
       });
-      expect(getAppFirstData).toHaveBeenCalledTimes(1);
+      expect(getAppFirstData).not.toHaveBeenCalled();
     },
   );
 

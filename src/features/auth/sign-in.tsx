@@ -4,26 +4,20 @@ import { Text } from 'react-native-paper';
 
 import { codeRequestFallback, requestOtp } from '@/api/session';
 import { useSession } from '@/core/session/session-provider';
-import { useMainContext } from '@/core/state/main-context';
 import { useCommand } from '@/core/use-command';
 import { colors, fontSizes, spacing } from '@/theme/tokens';
 
 import { AuthPage } from './auth-page';
 import { signInStep } from './auth-steps';
 
-const FIRST_DATA_DELAY_MS = 1000;
-
 export function SignIn() {
   const router = useRouter();
   const { session, isLoading } = useSession();
-  const getAppFirstData = useMainContext((s) => s.getAppFirstData);
-
   const sendOtpCode = useCommand(requestOtp, {
     fallbackMessage: codeRequestFallback,
-    onDone: (_reply, mobile) => {
-      router.push(`/verify-mobile/${mobile}`);
-      setTimeout(() => void getAppFirstData(), FIRST_DATA_DELAY_MS);
-    },
+    // No market read here: a visitor without a session is refused it, and the reads start by
+    // themselves once the code has been verified and the session exists.
+    onDone: (_reply, mobile) => router.push(`/verify-mobile/${mobile}`),
   });
 
   if (!isLoading && session) return <Redirect href="/" />;
