@@ -1,13 +1,13 @@
 import { useEffect, useId, useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import Animated, {
+import {
+  Animated,
   Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/theme/tokens';
@@ -22,11 +22,15 @@ export interface SkeletonProps {
 // How much the block is darkened at rest and under the shine; the background colour shows through.
 const SHADE_OPACITY = { light: { rest: 0.09, shine: 0.02 } } as const;
 const SWEEP_MS = 1200;
+// Phones move the strip on the UI thread; a browser has no native driver and animates in script.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A loading placeholder block with a shine sweeping across it. The gradient strip is three blocks
  * wide, centred on the block, and slides one block width either way: the shine crosses once per
  * sweep, the ends are plain shade so the loop is seamless, and centring keeps it direction-free.
+ * The sweep is React Native's own animation, so that a page with a placeholder does not bring the
+ * animation library into the code every page loads at start.
  */
 export function Skeleton({
   width,
@@ -35,19 +39,34 @@ export function Skeleton({
   backgroundColor = colors.white,
 }: SkeletonProps) {
   const [blockWidth, setBlockWidth] = useState(0);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   // SVG ids are document-wide on the web; React's ids carry characters that url(#…) rejects.
   const gradientId = `skeleton-${useId().replace(/[^\w-]/g, '')}`;
   const shade = SHADE_OPACITY[colorMode];
 
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(progress);
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [progress]);
 
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.value * 2 - 1) * blockWidth }],
-  }));
+  const sweep = {
+    transform: [
+      {
+        translateX: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-blockWidth, blockWidth],
+        }),
+      },
+    ],
+  };
 
   const onLayout = (event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width);
 

@@ -1,5 +1,6 @@
 import { useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Carousel } from '@/components/motion/motion';
 
 import { MetalCard } from './metal-card';
 import { METAL_CARDS } from './metal-cards';

@@ -1,14 +1,17 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, type PropsWithChildren } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
-import Animated, { FadeIn } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '@/components/motion/motion';
 import { MyText } from '@/components/my-text';
 import { colors, spacing } from '@/theme/tokens';
 
 import { ZoomablePicture } from './zoomable-picture';
 
 const TOP_BAR_HEIGHT = 100;
+const FADE_IN_MS = 300;
+// A browser has no native driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface PictureViewerProps {
   visible: boolean;
@@ -30,13 +33,7 @@ export function PictureViewer({
   return (
     <Portal>
       {visible && (
-        <Animated.View
-          entering={FadeIn}
-          style={styles.layer}
-          accessibilityViewIsModal
-          role="dialog"
-          aria-label="تصاویر محصول"
-        >
+        <FadingInLayer>
           <View style={styles.bar}>
             <Pressable
               accessibilityRole="button"
@@ -65,9 +62,33 @@ export function PictureViewer({
             onSnapToItem={onCurrentChange}
             renderItem={({ item }) => <ZoomablePicture path={item} />}
           />
-        </Animated.View>
+        </FadingInLayer>
       )}
     </Portal>
+  );
+}
+
+/** The black dialog layer, fading in as it opens. */
+function FadingInLayer({ children }: PropsWithChildren) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [opacity]);
+  return (
+    <Animated.View
+      style={[styles.layer, { opacity }]}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-label="تصاویر محصول"
+    >
+      {children}
+    </Animated.View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { Carousel } from '@/components/motion/motion';
 import { MyText } from '@/components/my-text';
 import { config } from '@/core/config';
 import { productImageUri } from '@/lib/product';

@@ -1,8 +1,17 @@
 import { type Href, useRouter } from 'expo-router';
-import { useEffect } from 'react';
-import { Image, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Linking,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Button } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { DecorativeIcon, type IconName } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
@@ -14,6 +23,9 @@ import { colors, spacing } from '@/theme/tokens';
 
 const PANEL_WIDTH = 260;
 const SLIDE_MS = 250;
+// React Native's own animation, so the section's pages do not bring the animation library into the
+// code every page loads at start; a browser has no native driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Entry = { label: string; href: Href; icon: IconName };
 
@@ -61,11 +73,18 @@ function OpenDrawer({ onClose }: { onClose: () => void }) {
   const router = useRouter();
   const user = useMainContext((s) => s.userData);
   const signOut = useSignOut();
-  const offset = useSharedValue(PANEL_WIDTH);
+  const [offset] = useState(() => new Animated.Value(PANEL_WIDTH));
   useEffect(() => {
-    offset.set(withTiming(0, { duration: SLIDE_MS }));
+    const slideIn = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    slideIn.start();
+    return () => slideIn.stop();
   }, [offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const slide = { transform: [{ translateX: offset }] };
 
   const logOut = () => {
     signOut();

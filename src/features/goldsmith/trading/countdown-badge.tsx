@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { type Animated, StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
@@ -10,7 +9,7 @@ import { useTradeCountdown } from './use-trade-countdown';
 
 const BAR_WIDTH = 40;
 
-type Props = { pulse: SharedValue<number>; onReset: () => void };
+type Props = { pulse: Animated.Value; onReset: () => void };
 
 /** Seconds left for the entered figures, red from 20 down, over a bar that empties in the last five. */
 export function CountdownBadge({ pulse, onReset }: Props) {

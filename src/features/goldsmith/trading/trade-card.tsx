@@ -1,6 +1,5 @@
 import { useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { ChoiceGroup } from '@/components/choice-group';
 import { MyText } from '@/components/my-text';
@@ -31,7 +30,7 @@ export function TradeCard({ trading }: { trading: Trading }) {
   const stale = useStalePrices();
   const weight = useWatch({ control: trading.form.control, name: 'weight' });
   const notes = choice.metal === 'gold' ? differenceNotes(market) : undefined;
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: trading.pulse.value }] }));
+  const pulse = { transform: [{ scale: trading.pulse }] };
   const modes: readonly { value: InputMode; label: string }[] = [
     { value: 'fiat', label: currencyLabel },
     { value: 'weight', label: 'گرم' },

@@ -1,9 +1,19 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { type SharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { COUNTDOWN_SECONDS, nextCount } from './countdown-look';
 
 const PULSE_HALF_MS = 150;
+// A browser has no native driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+const pulseTo = (pulse: Animated.Value, toValue: number) =>
+  Animated.timing(pulse, {
+    toValue,
+    duration: PULSE_HALF_MS,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
 
 /**
  * The 60-second life of the entered figures: once a second the count drops; at 0 the trade card
@@ -11,7 +21,7 @@ const PULSE_HALF_MS = 150;
  * again at 60. It keeps running while the page is out of view, as tab pages stay alive. Only the
  * component that shows the count re-renders each second.
  */
-export function useTradeCountdown(pulse: SharedValue<number>, onReset: () => void): number {
+export function useTradeCountdown(pulse: Animated.Value, onReset: () => void): number {
   const [count, setCount] = useState(COUNTDOWN_SECONDS);
   const pulseOver = useEffectEvent(onReset);
 
@@ -22,12 +32,7 @@ export function useTradeCountdown(pulse: SharedValue<number>, onReset: () => voi
 
   useEffect(() => {
     if (count !== 0) return;
-    pulse.set(
-      withSequence(
-        withTiming(1.05, { duration: PULSE_HALF_MS }),
-        withTiming(1, { duration: PULSE_HALF_MS }),
-      ),
-    );
+    Animated.sequence([pulseTo(pulse, 1.05), pulseTo(pulse, 1)]).start();
     const timer = setTimeout(() => {
       setCount(COUNTDOWN_SECONDS);
       pulseOver();

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useSharedValue } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { sendMetalOrder, type TradeChoice, type TradeOrder } from '@/api/metal-trades';
 import { useMainContext } from '@/core/state/main-context';
@@ -75,7 +75,8 @@ export function useTrading() {
 
   const clearFigures = useCallback(() => form.reset(emptyFigures), [form]);
 
-  const pulse = useSharedValue(1);
+  // The card's scale; React Native's own animation keeps the animation library out of the start.
+  const [pulse] = useState(() => new Animated.Value(1));
   /** The countdown ran out: the figures, and an open dialog's rate with them, are no longer good. */
   const onCountdownReset = () => {
     clearFigures();
