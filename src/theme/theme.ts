@@ -1,5 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme } from 'expo-router';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+// The toolkit's default theme is its light MD3 theme; under this name its import rewrite (see
+// babel.config.js) reaches it without loading the whole kit.
+import { DefaultTheme as MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { colors } from './tokens';
 import { fonts } from './typography';
