@@ -11,9 +11,12 @@ export function parseBody<Schema extends z.ZodType>(
   schema: Schema,
   body: unknown,
 ): z.output<Schema> {
-  const parsed = schema.safeParse(body, { error: () => messages.invalidRequest });
-  if (!parsed.success) throw new Refusal(parsed.error.issues[0].message);
-  return parsed.data;
+  // Passing an error map takes zod off its compiled fast path, so it is passed only to name the
+  // refusal of a body already found wrong; schemas are pure, so the second pass fails alike.
+  const parsed = schema.safeParse(body);
+  if (parsed.success) return parsed.data;
+  const refused = schema.safeParse(body, { error: () => messages.invalidRequest });
+  throw new Refusal(refused.error?.issues[0].message ?? messages.invalidRequest);
 }
 
 const tickDigits = z

@@ -1,4 +1,5 @@
 import type { CoinHoldingRow, EntryRow, Totals } from './ledger-store';
+import { isoTime } from '../domain/iso-time';
 import { goldPerGram } from '../domain/metal-price';
 import { worthOfWeight } from '../domain/money-math';
 import type { Quote } from '../market/quote';
@@ -11,7 +12,7 @@ export function entryView(row: EntryRow) {
   return {
     _id: String(row.id),
     entry_type: row.entry_type,
-    entry_date: new Date(row.created_at).toISOString(),
+    entry_date: isoTime(row.created_at),
     description: row.note,
     debit: row.debit,
     credit: row.credit,

@@ -25,6 +25,8 @@ export type ChartReader = (metal: ChartMetal, mode: ChartMode, now: number) => C
  * scale's window, each the average of all its ticks, oldest first.
  */
 export function createChartReader(db: Database): ChartReader {
+  // The limit is bound as an expression, as paged reads bind theirs (see PAGE_SLICE), so that
+  // SQLite plans the statement once rather than again at every bind.
   const series = db.prepare<
     { metal: ChartMetal; mode: ChartMode; since: number; until: number; points: number },
     { label: string; average_price: number }
@@ -34,7 +36,7 @@ export function createChartReader(db: Database): ChartReader {
      FROM chart_buckets
      WHERE scale = @mode AND first_at <= @until AND last_at > @since
      ORDER BY first_at DESC
-     LIMIT @points`,
+     LIMIT +@points`,
   );
   return (metal, mode, now) => {
     const scale = CHART_SCALES[mode];

@@ -19,6 +19,23 @@ export interface NewNotification {
   now: number;
 }
 
+/** The newest unread notification, as the user record carries it. */
+export type LatestNotification = Pick<NotificationRow, 'id' | 'title' | 'message'>;
+
+const UNREAD = 'FROM notifications WHERE user_id = users.id AND read_at IS NULL';
+
+/**
+ * What a read of a `users` row joins and selects to carry the user's unread count
+ * (`unread_count`) and newest unread notification (`latest_id`, `latest_title`,
+ * `latest_message`, null when none), so that the record the app polls is one statement.
+ */
+export const UNREAD_SUMMARY = {
+  join: `LEFT JOIN notifications AS latest
+    ON latest.id = (SELECT id ${UNREAD} ORDER BY id DESC LIMIT 1)`,
+  columns: `(SELECT COUNT(*) ${UNREAD}) AS unread_count,
+    latest.id AS latest_id, latest.title AS latest_title, latest.message AS latest_message`,
+};
+
 /** One page of the list; older ones come with `before`. */
 export const NOTIFICATIONS_PAGE = 50;
 
@@ -34,7 +51,7 @@ export function createNotificationStore(db: Database) {
   const unreadCount = db.prepare<[number], { count: number }>(
     'SELECT COUNT(*) AS count FROM notifications WHERE user_id = ? AND read_at IS NULL',
   );
-  const newestUnread = db.prepare<[number], Pick<NotificationRow, 'id' | 'title' | 'message'>>(
+  const newestUnread = db.prepare<[number], LatestNotification>(
     `SELECT id, title, message FROM notifications
      WHERE user_id = ? AND read_at IS NULL ORDER BY id DESC LIMIT 1`,
   );

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
 import { parseBody } from '../http/body';
+import { keptReplies } from '../http/kept-replies';
 import { Refusal } from '../refusal';
 import { productPrice } from './product-price';
 import {
@@ -15,6 +16,8 @@ import { productView } from './products-view';
 import { storeMessages } from './store-messages';
 
 const MAX_PER_PAGE = 50;
+/** Distinct catalogue queries kept between two quotes; most shoppers ask the same few pages. */
+const KEPT_PAGES = 200;
 
 const pageNumber = (message: string) =>
   z
@@ -39,6 +42,11 @@ const catalogueQuery = z.object({
 
 type SlugParams = { Params: { slug: string } };
 
+const queryTextOf = (url: string) => {
+  const start = url.indexOf('?');
+  return start < 0 ? '' : url.slice(start + 1);
+};
+
 export function productsRoutes(
   app: FastifyInstance,
   ctx: ServiceContext,
@@ -59,8 +67,8 @@ export function productsRoutes(
     );
   };
 
-  app.get('/api/v1/products', async (request) => {
-    const query = parseBody(catalogueQuery, request.query);
+  const page = (rawQuery: unknown) => {
+    const query = parseBody(catalogueQuery, rawQuery);
     const term = query.q?.trim() ?? '';
     const category = query.category && query.category !== 'all' ? query.category : null;
     const filter = { category, namePattern: term ? containsPattern(term) : null };
@@ -78,6 +86,16 @@ export function productsRoutes(
         total,
       },
     };
+  };
+
+  // A page is the same for every shopper until the catalogue or the quote changes, so its
+  // encoded form is kept under its query text until then. A refused query is never kept.
+  const keptPages = keptReplies(KEPT_PAGES);
+  app.get('/api/v1/products', (request, reply) => {
+    const stamp = `${products.version()}/${ctx.market.current().id}`;
+    reply
+      .type('application/json; charset=utf-8')
+      .send(keptPages(stamp, queryTextOf(request.url), () => page(request.query)));
   });
 
   app.get('/api/v1/products/categories', async () => ({

@@ -115,6 +115,7 @@ export function createProductStore(db: Database) {
   const categories = db.prepare<[], CategoryRow>(
     'SELECT id, slug, name FROM product_categories ORDER BY position, id',
   );
+  const version = db.prepare<[], number>('SELECT version FROM catalogue_version').pluck();
 
   return {
     /** A page and the length of the list it is from, read in one transaction so they agree. */
@@ -130,6 +131,8 @@ export function createProductStore(db: Database) {
     related: (product: ProductRow) =>
       related.all(product.category_slug, product.id).map(withPictures),
     categories: () => categories.all(),
+    /** Moves with every write to the products, their pictures or their categories. */
+    version: () => version.get()!,
   };
 }
 

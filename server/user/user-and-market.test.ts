@@ -31,6 +31,25 @@ describe('the user record and the market snapshot', () => {
     });
   });
 
+  it('counts only its own unread notifications and carries the newest of them', async () => {
+    const add = service.db.prepare(
+      `INSERT INTO notifications (user_id, kind, title, message, created_at, read_at)
+       VALUES ((SELECT id FROM users WHERE mobile = ?), 'price_alert', ?, ?, 0, ?)`,
+    );
+    add.run(RETAIL, 'قدیمی', 'پیام قدیمی', null);
+    add.run(RETAIL, 'تازه', 'پیام تازه', null);
+    add.run(RETAIL, 'خوانده‌شده', 'پیام خوانده‌شده', 1);
+    add.run(GOLDSMITH, 'دیگری', 'پیام دیگری', null);
+    const user = (await service.get('/api/user', service.token)).json();
+    expect(user.unread_notifications).toBe(2);
+    expect(user.latest_notification).toEqual({
+      id: expect.any(Number),
+      title: 'تازه',
+      message: 'پیام تازه',
+    });
+    service.db.prepare('DELETE FROM notifications').run();
+  });
+
   it('marks a goldsmith by role', async () => {
     const goldsmith = await service.signIn(GOLDSMITH);
     expect((await service.get('/api/user', goldsmith)).json().role).toEqual(['زرگر']);

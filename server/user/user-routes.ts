@@ -1,31 +1,38 @@
 import type { FastifyInstance } from 'fastify';
 
+import { createUserRecordReader, type UserRecordExtras } from './user-record';
 import type { UserRow } from './user-store';
 import type { ServiceContext } from '../context';
 import { userView } from './user-view';
 
+const extrasOf = (ctx: ServiceContext, userId: number): UserRecordExtras => ({
+  reservedMoney: ctx.users.reservedMoney(userId),
+  unreadNotifications: ctx.notifications.unreadCount(userId),
+  latestNotification: ctx.notifications.newestUnread(userId),
+});
+
 export const currentUserView = (
   ctx: ServiceContext,
   user: UserRow,
-  reservedMoney = ctx.users.reservedMoney(user.id),
+  extras = extrasOf(ctx, user.id),
 ) => ({
   ...userView(user, ctx.market.current(), {
-    money: reservedMoney,
+    money: extras.reservedMoney,
     unit: ctx.settings.currencyUnit,
   }),
   // The app reads this record every 15 seconds: the bell's count and the newest unread
   // notification, for the snackbar, ride along with it.
-  unread_notifications: ctx.notifications.unreadCount(user.id),
-  latest_notification: ctx.notifications.newestUnread(user.id),
+  unread_notifications: extras.unreadNotifications,
+  latest_notification: extras.latestNotification,
 });
 
 export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  // The app asks for its user record every few seconds, so the record and the money held back
-  // for it are read together.
+  const recordOf = createUserRecordReader(ctx.db);
+  // The app asks for its user record every few seconds, so the account and what the record
+  // shows beside it are read in one statement.
   app.get('/api/user', async (request) => {
-    const record = ctx.users.withReservedMoney(request.userId);
+    const record = recordOf(request.userId);
     if (!record) throw new Error(`token of user ${request.userId} outlived its account`);
-    const { reserved_money, ...user } = record;
-    return currentUserView(ctx, user, reserved_money);
+    return currentUserView(ctx, record.user, record.extras);
   });
 }

@@ -18,6 +18,11 @@ export interface UserRow {
   silver_mg: number;
 }
 
+/** The columns of UserRow, so that reads leave out what no page shows. */
+export const USER_COLUMNS = `users.id, users.mobile, users.roles, users.active, users.verified,
+  users.first_name, users.last_name, users.father_name, users.id_no, users.date_of_birth,
+  users.money, users.gold_mg, users.silver_mg`;
+
 export const GOLDSMITH_ROLE = 'زرگر';
 
 export function rolesOf(user: UserRow): string[] {
@@ -32,16 +37,17 @@ export interface UserStore {
   findOrCreate(mobile: string, now: number): UserRow;
   /** Money held back for withdrawals that are filed and not yet paid or turned down. */
   reservedMoney(userId: number): number;
-  /** The user and the money held back for them, in one read. */
-  withReservedMoney(id: number): (UserRow & { reserved_money: number }) | undefined;
 }
 
-const RESERVED_MONEY = `SELECT COALESCE(SUM(amount), 0) FROM payment_requests
+/** The money held back for the user of the `users` row read, as a column of that read. */
+export const RESERVED_MONEY = `SELECT COALESCE(SUM(amount), 0) FROM payment_requests
   WHERE user_id = users.id AND kind = 'withdrawal' AND status = 'pending'`;
 
 export function createUserStore(db: Database): UserStore {
   // Every signed-in read names the account's row, so it is named in JavaScript.
-  const byId = rowsNamedInJs(db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?'));
+  const byId = rowsNamedInJs(
+    db.prepare<[number], UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`),
+  );
   const byMobile = db.prepare<[string], UserRow>('SELECT * FROM users WHERE mobile = ?');
   const insert = db.prepare<[string, number], UserRow>(
     'INSERT INTO users (mobile, created_at) VALUES (?, ?) ON CONFLICT (mobile) DO NOTHING RETURNING *',
@@ -49,15 +55,9 @@ export function createUserStore(db: Database): UserStore {
   const reserved = db
     .prepare<[number], number>(`SELECT (${RESERVED_MONEY}) FROM users WHERE id = ?`)
     .pluck();
-  const withReserved = rowsNamedInJs(
-    db.prepare<[number], UserRow & { reserved_money: number }>(
-      `SELECT *, (${RESERVED_MONEY}) AS reserved_money FROM users WHERE id = ?`,
-    ),
-  );
   return {
     byId: (id) => byId.get(id),
     reservedMoney: (userId) => reserved.get(userId) ?? 0,
-    withReservedMoney: (id) => withReserved.get(id),
     findOrCreate: (mobile, now) => byMobile.get(mobile) ?? insert.get(mobile, now)!,
   };
 }
