@@ -1,17 +1,20 @@
 import { readDecimal } from './decimal';
 
-// Built once: constructing an Intl formatter is far slower than using one, and prices re-render on
-// every refresh tick.
-const enUS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-const faIR = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 3 });
+// Built once, on first use: constructing an Intl formatter is far slower than using one, and prices
+// re-render on every refresh tick. Not at load: the sign-in start loads this file and formats no
+// figure, and the first Persian formatter loads the browser's locale data (tens of milliseconds).
+let enUS: Intl.NumberFormat | undefined;
+let faIR: Intl.NumberFormat | undefined;
 
 /** Latin digits, "," between thousands, at most three decimals, rounded, no trailing zeros. */
 export function formatEnUS(n: number): string {
+  enUS ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
   return enUS.format(n);
 }
 
 /** Persian digits with the Persian group and decimal separators, at most three decimals. */
 export function formatFaIR(n: number): string {
+  faIR ??= new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 3 });
   return faIR.format(n);
 }
 

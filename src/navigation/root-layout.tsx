@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appReads } from '@/api/market';
 import { forgetSession } from '@/api/session';
@@ -39,26 +39,26 @@ export function RootLayout() {
   if (fontError) throw fontError;
   if (!fontsLoaded) return null;
 
+  // The router's root already provides the safe-area insets; a provider of our own would only
+  // measure them a second time at every start.
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <ThemeProvider value={navigationTheme}>
-          <PaperProvider theme={paperTheme} settings={paperSettings}>
-            {/* The app's name, for every page and start screen that does not name itself. */}
-            <DocumentTitle />
-            <SessionProvider forgetSession={forgetSession}>
-              <MainContextProvider reads={appReads}>
-                <StartScreenGate>
-                  <StatusBar style="dark" />
-                  <Stack screenOptions={{ headerShown: false }} />
-                  <CustomSnackbar />
-                </StartScreenGate>
-              </MainContextProvider>
-            </SessionProvider>
-          </PaperProvider>
-        </ThemeProvider>
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <ThemeProvider value={navigationTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
+          {/* The app's name, for every page and start screen that does not name itself. */}
+          <DocumentTitle />
+          <SessionProvider forgetSession={forgetSession}>
+            <MainContextProvider reads={appReads}>
+              <StartScreenGate>
+                <StatusBar style="dark" />
+                <Stack screenOptions={{ headerShown: false }} />
+                <CustomSnackbar />
+              </StartScreenGate>
+            </MainContextProvider>
+          </SessionProvider>
+        </PaperProvider>
+      </ThemeProvider>
+    </SafeAreaView>
   );
 }
 

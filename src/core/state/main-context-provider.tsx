@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { useStore } from 'zustand';
 
 import { createQueryClient } from '../query-client';
 import type { AppReads } from './app-reads';
+import { watchConnection } from './connection-watch';
 import { MainStoreContext } from './main-context';
 import { createMainOperations } from './main-operations';
 import { createMainStore, type MainStoreApi } from './main-store';
@@ -47,12 +47,7 @@ export function MainContextProvider({ reads, children }: PropsWithChildren<{ rea
 function useStartEffects(store: MainStoreApi, fetchSettings: AppReads['fetchSettings']) {
   useEffect(() => {
     void loadSettings(store.getState().setAppSettings, fetchSettings);
-    // A report without a connection state counts as offline; no reachability probes are sent,
-    // the device's own connection state is enough.
-    NetInfo.configure({ reachabilityShouldRun: () => false });
-    const unsubscribe = NetInfo.addEventListener((state) =>
-      store.getState().setOffline(state.isConnected !== true),
-    );
+    const unsubscribe = watchConnection((offline) => store.getState().setOffline(offline));
     void onFetchUpdateAsync();
     return unsubscribe;
   }, [store, fetchSettings]);
