@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -12,6 +12,12 @@ import { accentRefreshControl } from './accent-refresh-control';
 const ROW_GAP = 12;
 const CONTENT_TOP = 12;
 const ROW_HEIGHT = PRODUCT_CARD_HEIGHT + ROW_GAP;
+/**
+ * The next page is asked for as soon as one of the last this many loaded cards is mounted: the
+ * list mounts cards a few screens ahead, so a steady scroll on a slow phone never reaches the
+ * spinner. The list's own end-reached call, which comes only near the very end, stays as a backstop.
+ */
+const PREFETCH_CARDS = 12;
 
 interface CellProps {
   product: Product;
@@ -19,6 +25,8 @@ interface CellProps {
   adding: boolean;
   onOpen: (product: Product) => void;
   onAdd: (product: Product) => void;
+  nearEnd: boolean;
+  onNearEnd: () => void;
 }
 
 const CatalogueCell = memo(function CatalogueCell({
@@ -27,7 +35,12 @@ const CatalogueCell = memo(function CatalogueCell({
   adding,
   onOpen,
   onAdd,
+  nearEnd,
+  onNearEnd,
 }: CellProps) {
+  useEffect(() => {
+    if (nearEnd) onNearEnd();
+  }, [nearEnd, onNearEnd]);
   return (
     <View style={styles.cell}>
       <ProductCard
@@ -67,16 +80,18 @@ export function CatalogueGrid({
   onRefresh,
 }: CatalogueGridProps) {
   const renderItem = useCallback(
-    ({ item }: { item: Product }) => (
+    ({ item, index }: { item: Product; index: number }) => (
       <CatalogueCell
         product={item}
         formatPrice={formatPrice}
         adding={isAdding(item)}
         onOpen={onOpen}
         onAdd={onAdd}
+        nearEnd={index >= products.length - PREFETCH_CARDS}
+        onNearEnd={onEndReached}
       />
     ),
-    [formatPrice, isAdding, onOpen, onAdd],
+    [formatPrice, isAdding, onOpen, onAdd, onEndReached, products.length],
   );
   return (
     <FlatList
@@ -88,7 +103,7 @@ export function CatalogueGrid({
       columnWrapperStyle={styles.row}
       getItemLayout={rowLayout}
       showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.4}
+      onEndReachedThreshold={1}
       onEndReached={onEndReached}
       refreshControl={accentRefreshControl({ refreshing, onRefresh })}
       ListEmptyComponent={
@@ -107,8 +122,11 @@ export function CatalogueGrid({
         ) : null
       }
       contentContainerStyle={styles.content}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      // Two screens' worth of rows at first, then two rows at a time: a batch of rows mounted at once
+      // was one long frame on a slow phone.
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
       windowSize={5}
       removeClippedSubviews
     />
