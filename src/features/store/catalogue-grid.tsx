@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import type { Product } from '@/lib/product';
 import { colors } from '@/theme/tokens';
 
 import { accentRefreshControl } from './accent-refresh-control';
+import { rowContainment } from './row-containment';
 
 const ROW_GAP = 12;
 const CONTENT_TOP = 12;
@@ -41,13 +42,15 @@ const CatalogueCell = memo(function CatalogueCell({
   useEffect(() => {
     if (nearEnd) onNearEnd();
   }, [nearEnd, onNearEnd]);
+  const open = useCallback(() => onOpen(product), [onOpen, product]);
+  const add = useCallback(() => onAdd(product), [onAdd, product]);
   return (
     <View style={styles.cell}>
       <ProductCard
         product={product}
         formatPrice={formatPrice}
-        onPress={() => onOpen(product)}
-        onAddToCart={() => onAdd(product)}
+        onPress={open}
+        onAddToCart={add}
         addToCartLoading={adding}
       />
     </View>
@@ -79,6 +82,13 @@ export function CatalogueGrid({
   onEndReached,
   onRefresh,
 }: CatalogueGridProps) {
+  // The paging callback changes whenever a page starts or stops loading; the cells are handed one
+  // that never changes, so a page on its way or arriving re-renders none of the mounted cards.
+  const latestEndReached = useRef(onEndReached);
+  useEffect(() => {
+    latestEndReached.current = onEndReached;
+  }, [onEndReached]);
+  const onNearEnd = useCallback(() => latestEndReached.current(), []);
   const renderItem = useCallback(
     ({ item, index }: { item: Product; index: number }) => (
       <CatalogueCell
@@ -88,10 +98,10 @@ export function CatalogueGrid({
         onOpen={onOpen}
         onAdd={onAdd}
         nearEnd={index >= products.length - PREFETCH_CARDS}
-        onNearEnd={onEndReached}
+        onNearEnd={onNearEnd}
       />
     ),
-    [formatPrice, isAdding, onOpen, onAdd, onEndReached, products.length],
+    [formatPrice, isAdding, onOpen, onAdd, onNearEnd, products.length],
   );
   return (
     <FlatList
@@ -100,7 +110,7 @@ export function CatalogueGrid({
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={2}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={[styles.row, rowContainment]}
       getItemLayout={rowLayout}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={1}
@@ -143,7 +153,7 @@ const rowLayout = (_: unknown, index: number) => ({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: CONTENT_TOP, paddingBottom: 24 },
-  row: { justifyContent: 'space-between' },
+  row: { justifyContent: 'space-between', height: ROW_HEIGHT },
   cell: { width: '48.5%', marginBottom: ROW_GAP },
   footer: { marginVertical: 16 },
 });
