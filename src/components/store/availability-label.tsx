@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MyText } from '@/components/my-text';
 import { availabilityStatus, type AvailabilityStatus } from '@/lib/product';
@@ -7,30 +7,29 @@ import { colors } from '@/theme/tokens';
 /**
  * The availability text on a patch of its availability colour. The colours themselves are too
  * light for small text on white, so the text sits on them in black, or white on the red.
+ * Each status has its own fixed styles, as a grid draws one of these in every card it mounts.
  */
 export function AvailabilityLabel({ availability }: { availability: unknown }) {
   const text = typeof availability === 'string' && availability !== '' ? availability : 'ناموجود';
   const status = availabilityStatus(availability);
-  const onRed = status === 'unavailable';
   return (
-    <View testID="availability" style={[styles.patch, { backgroundColor: patchColors[status] }]}>
-      <MyText
-        variant="caption"
-        style={[styles.text, { color: onRed ? colors.white : colors.black }]}
-      >
+    <View testID="availability" style={patchStyles[status]}>
+      <MyText variant="caption" style={status === 'unavailable' ? styles.onRed : styles.text}>
         {text}
       </MyText>
     </View>
   );
 }
 
-const patchColors: Record<AvailabilityStatus, string> = {
-  available: colors.statusApproved,
-  low: colors.statusPending,
-  unavailable: colors.statusRejected,
-};
+const patch: ViewStyle = { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 };
+
+const patchStyles = StyleSheet.create({
+  available: { ...patch, backgroundColor: colors.statusApproved },
+  low: { ...patch, backgroundColor: colors.statusPending },
+  unavailable: { ...patch, backgroundColor: colors.statusRejected },
+} satisfies Record<AvailabilityStatus, ViewStyle>);
 
 const styles = StyleSheet.create({
-  patch: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
-  text: { lineHeight: 18 },
+  text: { lineHeight: 18, color: colors.black },
+  onRed: { lineHeight: 18, color: colors.white },
 });

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { config } from '@/core/config';
-import { formatWeight, getProductImage, type Product, productImageUri } from '@/lib/product';
+import type { Product } from '@/lib/product';
 import { colors, spacing } from '@/theme/tokens';
 
 import { AddToCartButton } from './add-to-cart-button';
 import { AvailabilityLabel } from './availability-label';
+import { cardFactsOf } from './card-facts';
+import { CardPicture } from './card-picture';
 import { PhysicalDelivery } from './physical-delivery';
 
 export interface ProductCardProps {
@@ -37,44 +38,28 @@ function ProductCardView({
   compact = false,
   addToCartLoading = false,
 }: ProductCardProps) {
-  const uri = productImageUri(getProductImage(product), config.serviceOrigin);
-  const name = product.name ?? '';
+  const facts = cardFactsOf(product, formatPrice);
+  const size = compact ? compactStyles : fullStyles;
   return (
-    <View
-      testID="product-card"
-      style={[
-        styles.card,
-        compact ? styles.compact : styles.full,
-        { height: compact ? COMPACT_CARD_HEIGHT : PRODUCT_CARD_HEIGHT },
-      ]}
-    >
+    <View testID="product-card" style={size.card}>
       {/* The button sits beside this area rather than inside it, so a press on it never opens the product. */}
       <Pressable onPress={onPress} accessibilityRole="button" style={styles.pressArea}>
-        <View
-          style={[
-            styles.picture,
-            { height: compact ? PICTURE_HEIGHT.compact : PICTURE_HEIGHT.full },
-          ]}
-        >
-          {uri ? (
-            <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" />
-          ) : (
-            <PhysicalDelivery size={52} />
-          )}
+        <View style={size.picture}>
+          {facts.uri ? <CardPicture uri={facts.uri} /> : <PhysicalDelivery size={52} />}
         </View>
         <View style={styles.body}>
           <MyText variant="caption" style={styles.category} numberOfLines={1}>
-            {product.category?.name || 'محصول طلای فیزیکی'}
+            {facts.category}
           </MyText>
           <MyText variant="label" weight="bold" style={styles.name} numberOfLines={2}>
-            {name}
+            {facts.name}
           </MyText>
           <View style={styles.row}>
             <MyText variant="caption" style={styles.label}>
               وزن طلا
             </MyText>
             <MyText variant="caption" style={styles.value}>
-              {formatWeight(product.gold_weight_grams)}
+              {facts.weight}
             </MyText>
           </View>
           <View style={styles.row}>
@@ -84,13 +69,13 @@ function ProductCardView({
             <AvailabilityLabel availability={product.availability} />
           </View>
           <MyText variant="label" weight="bold" style={styles.price} numberOfLines={1}>
-            {formatPrice(product.price ?? 0)}
+            {facts.price}
           </MyText>
         </View>
       </Pressable>
       <AddToCartButton
         label={ADD_LABEL}
-        accessibilityLabel={`${ADD_LABEL}: ${name}`}
+        accessibilityLabel={`${ADD_LABEL}: ${facts.name}`}
         busy={addToCartLoading}
         onPress={onAddToCart ?? onPress}
       />
@@ -101,30 +86,36 @@ function ProductCardView({
 /** Memoised: a grid re-renders a card only when its own product or state changes. */
 export const ProductCard = memo(ProductCardView);
 
+const card = {
+  backgroundColor: colors.white,
+  borderWidth: StyleSheet.hairlineWidth,
+  borderColor: colors.border,
+  borderRadius: 12,
+  overflow: 'hidden',
+} as const;
+
+const picture = {
+  backgroundColor: colors.pictureBackground,
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+} as const;
+
+const fullStyles = StyleSheet.create({
+  card: { ...card, width: '100%', height: PRODUCT_CARD_HEIGHT },
+  picture: { ...picture, height: PICTURE_HEIGHT.full },
+});
+
+const compactStyles = StyleSheet.create({
+  card: { ...card, width: COMPACT_CARD_WIDTH, height: COMPACT_CARD_HEIGHT },
+  picture: { ...picture, height: PICTURE_HEIGHT.compact },
+});
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
-  compact: { width: COMPACT_CARD_WIDTH },
-  full: { width: '100%' },
   pressArea: { flex: 1 },
-  picture: {
-    backgroundColor: colors.pictureBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   body: { paddingHorizontal: 10, paddingTop: spacing.sm },
   category: { lineHeight: 18, color: colors.textSecondary },
-  name: {
-    lineHeight: 22,
-    height: 44,
-    color: colors.black,
-  },
+  name: { lineHeight: 22, height: 44, color: colors.black },
   row: { flexDirection: 'row', justifyContent: 'space-between', height: 22, alignItems: 'center' },
   label: { color: colors.textSecondary },
   value: { color: colors.black },

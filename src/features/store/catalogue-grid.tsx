@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -8,10 +8,17 @@ import type { Product } from '@/lib/product';
 import { colors } from '@/theme/tokens';
 
 import { accentRefreshControl } from './accent-refresh-control';
+import { rowContainment } from './row-containment';
 
 const ROW_GAP = 12;
 const CONTENT_TOP = 12;
 const ROW_HEIGHT = PRODUCT_CARD_HEIGHT + ROW_GAP;
+/**
+ * The next page is asked for as soon as one of the last this many loaded cards is mounted: the
+ * list mounts cards a few screens ahead, so a steady scroll on a slow phone never reaches the
+ * spinner. The list's own end-reached call, which comes only near the very end, stays as a backstop.
+ */
+const PREFETCH_CARDS = 12;
 
 interface CellProps {
   product: Product;
@@ -19,6 +26,8 @@ interface CellProps {
   adding: boolean;
   onOpen: (product: Product) => void;
   onAdd: (product: Product) => void;
+  nearEnd: boolean;
+  onNearEnd: () => void;
 }
 
 const CatalogueCell = memo(function CatalogueCell({
@@ -27,14 +36,21 @@ const CatalogueCell = memo(function CatalogueCell({
   adding,
   onOpen,
   onAdd,
+  nearEnd,
+  onNearEnd,
 }: CellProps) {
+  useEffect(() => {
+    if (nearEnd) onNearEnd();
+  }, [nearEnd, onNearEnd]);
+  const open = useCallback(() => onOpen(product), [onOpen, product]);
+  const add = useCallback(() => onAdd(product), [onAdd, product]);
   return (
     <View style={styles.cell}>
       <ProductCard
         product={product}
         formatPrice={formatPrice}
-        onPress={() => onOpen(product)}
-        onAddToCart={() => onAdd(product)}
+        onPress={open}
+        onAddToCart={add}
         addToCartLoading={adding}
       />
     </View>
@@ -66,17 +82,26 @@ export function CatalogueGrid({
   onEndReached,
   onRefresh,
 }: CatalogueGridProps) {
+  // The paging callback changes whenever a page starts or stops loading; the cells are handed one
+  // that never changes, so a page on its way or arriving re-renders none of the mounted cards.
+  const latestEndReached = useRef(onEndReached);
+  useEffect(() => {
+    latestEndReached.current = onEndReached;
+  }, [onEndReached]);
+  const onNearEnd = useCallback(() => latestEndReached.current(), []);
   const renderItem = useCallback(
-    ({ item }: { item: Product }) => (
+    ({ item, index }: { item: Product; index: number }) => (
       <CatalogueCell
         product={item}
         formatPrice={formatPrice}
         adding={isAdding(item)}
         onOpen={onOpen}
         onAdd={onAdd}
+        nearEnd={index >= products.length - PREFETCH_CARDS}
+        onNearEnd={onNearEnd}
       />
     ),
-    [formatPrice, isAdding, onOpen, onAdd],
+    [formatPrice, isAdding, onOpen, onAdd, onNearEnd, products.length],
   );
   return (
     <FlatList
@@ -85,10 +110,10 @@ export function CatalogueGrid({
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={2}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={[styles.row, rowContainment]}
       getItemLayout={rowLayout}
       showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.4}
+      onEndReachedThreshold={1}
       onEndReached={onEndReached}
       refreshControl={accentRefreshControl({ refreshing, onRefresh })}
       ListEmptyComponent={
@@ -107,8 +132,11 @@ export function CatalogueGrid({
         ) : null
       }
       contentContainerStyle={styles.content}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      // Two screens' worth of rows at first, then two rows at a time: a batch of rows mounted at once
+      // was one long frame on a slow phone.
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
       windowSize={5}
       removeClippedSubviews
     />
@@ -125,7 +153,7 @@ const rowLayout = (_: unknown, index: number) => ({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: CONTENT_TOP, paddingBottom: 24 },
-  row: { justifyContent: 'space-between' },
+  row: { justifyContent: 'space-between', height: ROW_HEIGHT },
   cell: { width: '48.5%', marginBottom: ROW_GAP },
   footer: { marginVertical: 16 },
 });

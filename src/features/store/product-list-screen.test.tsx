@@ -94,6 +94,14 @@ describe('ProductListScreen', () => {
     expect(catalogueQueries().map((query) => query.page)).toEqual(['1', '2']);
   });
 
+  it('asks for the next page as soon as the last loaded cards are drawn, before the end', async () => {
+    service.get('/v1/products', twoPages);
+    renderStoreScreen(<ProductListScreen />);
+    await screen.findByText('محصول 1');
+    await waitFor(() => expect(catalogueQueries().map((query) => query.page)).toEqual(['1', '2']));
+    await screen.findByText('محصول 3');
+  });
+
   it('refreshes on a pull with page 1 alone', async () => {
     service.get('/v1/products', twoPages);
     renderStoreScreen(<ProductListScreen />);
