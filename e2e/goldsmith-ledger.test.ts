@@ -197,8 +197,11 @@ test('the goldsmith edits and saves the profile, and deletes a card through the 
   // The page's own accessibility check runs first, so it sees the page and not a dialog fading in.
   await settleScreenshots();
   await trash.click();
-  await page.getByText('آیا از حذف این حساب بانکی اطمینان دارید؟').waitFor();
+  const question = page.getByText('آیا از حذف این حساب بانکی اطمینان دارید؟');
+  await question.waitFor();
   await page.getByRole('button', { name: 'انصراف' }).click();
+  // A press while the closing dialog still fades out lands on its backdrop, as a finger's would.
+  await question.waitFor({ state: 'hidden' });
   await trash.click();
   await page.getByRole('button', { name: 'حذف', exact: true }).click();
   await trash.waitFor({ state: 'detached' });
