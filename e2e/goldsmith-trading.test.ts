@@ -92,17 +92,22 @@ test('the countdown empties the fields, and its reset closes an open dialog', as
   await openTrading(page);
   const weightField = page.getByLabel('وزن به گرم');
   /**
-   * Runs the clock past the next reset: down to the drawn 0, a few seconds at a time (the page's
-   * animation frames count as timers, and the clock gives up on a run that fires too many), then
-   * through the 300 ms pulse.
+   * Runs the clock past the next reset: down to the last second, a few seconds at a time (the
+   * page's animation frames count as timers, and the clock gives up on a run that fires too many),
+   * then in small steps through the 0 and the 300 ms pulse until the count starts again. The
+   * pulse's timer is set by an effect that runs only once the 0 is drawn; a long step would carry
+   * the clock past the next tick first, as no real second would.
    */
+  const shownCount = async () =>
+    Number.parseInt((await page.getByText(/^\d+s$/).textContent()) ?? '60', 10);
   const runOutTheCount = async () => {
-    for (;;) {
-      const shown = Number.parseInt((await page.getByText(/^\d+s$/).textContent()) ?? '60', 10);
-      if (shown === 0) break;
-      await page.clock.runFor(shown > 1 ? Math.min(5_000, (shown - 1) * 1000) : 1000);
+    for (let shown = await shownCount(); shown > 1; shown = await shownCount()) {
+      await page.clock.runFor(Math.min(5_000, (shown - 1) * 1000));
     }
-    await page.clock.runFor(400);
+    for (let step = 0; (await shownCount()) !== 60; step++) {
+      assert.ok(step < 30, 'the count never started again');
+      await page.clock.runFor(100);
+    }
   };
 
   await weightField.fill('2.5');
