@@ -18,10 +18,16 @@ type PaperProps = Omit<
   'mode' | 'value' | 'defaultValue' | 'onChangeText' | 'label' | 'placeholder' | 'right'
 >;
 
+/** What a form field may be checked against; the stored text is never converted. */
+export type FieldRules<T extends FieldValues, N extends FieldPath<T>> = Omit<
+  RegisterOptions<T, N>,
+  'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'
+>;
+
 export type TextFieldProps<T extends FieldValues, N extends FieldPath<T>> = PaperProps & {
   control: Control<T>;
   name: N;
-  rules?: Omit<RegisterOptions<T, N>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
+  rules?: FieldRules<T, N>;
   label: string;
   placeholder?: string;
   /** Fixed text at the field's end, such as a unit. */

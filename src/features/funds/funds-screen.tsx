@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBankCards } from '@/api/bank-cards';
 import { type FundsRequest, postFundsRequest } from '@/api/payments';
+import { AmountTextField } from '@/components/amount-text-field';
 import { AppBar } from '@/components/app-bar';
 import { FilledButton } from '@/components/filled-button';
 import { InfoNotice } from '@/components/info-notice';
 import { MyText } from '@/components/my-text';
-import { NumberTextInput } from '@/components/number-text-input';
 import { Select } from '@/components/select/select';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { type IdempotencyKey, useCommand } from '@/core/use-command';
@@ -70,23 +70,13 @@ export function FundsScreen({ page }: { page: FundsPage }) {
             />
           )}
         />
-        <Controller
+        <AmountTextField
           control={form.control}
           name="amount"
           rules={{ required: true }}
-          render={({ field, fieldState }) => (
-            <NumberTextInput
-              label={page.amountLabel}
-              placeholder="لطفا مبلغ مورد نظر را وارد کنید"
-              accessibilityLabel={page.amountLabel}
-              unit={currency}
-              keyboardType="numeric"
-              error={fieldState.invalid}
-              value={field.value}
-              onBlur={field.onBlur}
-              onChangeText={field.onChange}
-            />
-          )}
+          label={page.amountLabel}
+          placeholder="لطفا مبلغ مورد نظر را وارد کنید"
+          unit={currency}
         />
         {page.notices(currency).map((notice) => (
           <InfoNotice key={notice} text={notice} />

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
@@ -9,10 +9,10 @@ import {
   priceAlertFallback,
   usePriceAlerts,
 } from '@/api/price-alerts';
+import { AmountTextField } from '@/components/amount-text-field';
 import { FormPage } from '@/components/form-page';
 import { LabelledChoice } from '@/components/labelled-choice';
 import { MyText } from '@/components/my-text';
-import { NumberTextInput } from '@/components/number-text-input';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
 import { readDecimal } from '@/lib/decimal';
@@ -61,22 +61,12 @@ export function AddPriceAlert() {
       <MyText variant="body" style={styles.live}>
         {`قیمت فعلی هر گرم: ${live === undefined ? '...' : formatPrice(live)}`}
       </MyText>
-      <Controller
+      <AmountTextField
         control={form.control}
         name="price"
         rules={{ required: true, validate: isPositive }}
-        render={({ field, fieldState }) => (
-          <NumberTextInput
-            label="قیمت هر گرم"
-            accessibilityLabel="قیمت هر گرم"
-            unit={label}
-            keyboardType="numeric"
-            error={fieldState.invalid}
-            value={field.value}
-            onBlur={field.onBlur}
-            onChangeText={field.onChange}
-          />
-        )}
+        label="قیمت هر گرم"
+        unit={label}
       />
       {priceMissing && <HelperText type="error">لطفا قیمت هشدار را وارد کنید</HelperText>}
     </FormPage>

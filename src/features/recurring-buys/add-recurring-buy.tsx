@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { postRecurringBuy, recurringBuyFallback, useRecurringBuys } from '@/api/recurring-buys';
+import { AmountTextField } from '@/components/amount-text-field';
 import { FormPage } from '@/components/form-page';
 import { LabelledChoice } from '@/components/labelled-choice';
 import { MyText } from '@/components/my-text';
-import { NumberTextInput } from '@/components/number-text-input';
 import { TextField } from '@/components/text-field';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { useCommand } from '@/core/use-command';
@@ -50,22 +50,12 @@ export function AddRecurringBuy() {
       submit={{ label: 'ثبت برنامه', busy: creating.isPending, onPress: onPressUpdate }}
     >
       <LabelledChoice control={form.control} name="metal" label="فلز" options={METAL_OPTIONS} />
-      <Controller
+      <AmountTextField
         control={form.control}
         name="amount"
         rules={{ required: true, validate: (amount) => isEnough(readDecimal(amount), minimum) }}
-        render={({ field, fieldState }) => (
-          <NumberTextInput
-            label="مبلغ هر خرید"
-            accessibilityLabel="مبلغ هر خرید"
-            unit={label}
-            keyboardType="numeric"
-            error={fieldState.invalid}
-            value={field.value}
-            onBlur={field.onBlur}
-            onChangeText={field.onChange}
-          />
-        )}
+        label="مبلغ هر خرید"
+        unit={label}
       />
       {errors.amount ? (
         <HelperText type="error">{`مبلغ هر خرید دست\u200cکم ${minimumText} است`}</HelperText>

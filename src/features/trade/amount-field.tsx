@@ -1,6 +1,4 @@
-import { Controller } from 'react-hook-form';
-
-import { NumberTextInput } from '@/components/number-text-input';
+import { AmountTextField } from '@/components/amount-text-field';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 
 import type { TradePage } from './trade-pages';
@@ -11,26 +9,14 @@ export function AmountField({ page, trade }: { page: TradePage; trade: TradeForm
   const { label: currencyLabel } = useCurrencyFormatter();
   const label = page.amountLabel;
   return (
-    <Controller
+    <AmountTextField
       control={trade.control}
       name={page.amountName}
       rules={{ required: true }}
-      render={({ field, fieldState }) => (
-        <NumberTextInput
-          label={label}
-          placeholder={`${label} به ${currencyLabel}`}
-          accessibilityLabel={label}
-          unit={currencyLabel}
-          keyboardType="numeric"
-          error={fieldState.invalid}
-          value={field.value}
-          onBlur={field.onBlur}
-          onChangeText={(text) => {
-            field.onChange(text);
-            trade.handleAmountInput(text);
-          }}
-        />
-      )}
+      label={label}
+      placeholder={`${label} به ${currencyLabel}`}
+      unit={currencyLabel}
+      onChangeText={trade.handleAmountInput}
     />
   );
 }

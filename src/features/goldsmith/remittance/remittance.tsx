@@ -1,12 +1,12 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { type RemittanceForm, storeRemittance } from '@/api/remittance';
+import { AmountTextField } from '@/components/amount-text-field';
 import { busyIcon } from '@/components/busy-icon';
 import { DecorativeIcon } from '@/components/decorative-icon';
 import { MyText } from '@/components/my-text';
-import { NumberTextInput } from '@/components/number-text-input';
 import { TextField } from '@/components/text-field';
 import { useCommand } from '@/core/use-command';
 import { GoldsmithScreenWrapper } from '@/features/goldsmith/frame/goldsmith-screen-wrapper';
@@ -35,27 +35,14 @@ export function Remittance() {
           </MyText>
         </View>
         <View style={[styles.card, styles.form]}>
-          <Controller
+          <AmountTextField
             control={control}
             name="amount"
             rules={required}
-            render={({ field, fieldState }) => (
-              <NumberTextInput
-                label="مقدار حواله"
-                placeholder="مقدار حواله مورد نظر را وارد کنید"
-                accessibilityLabel="مقدار حواله"
-                keyboardType="numeric"
-                unit="گرم"
-                value={field.value}
-                error={fieldState.invalid}
-                onBlur={field.onBlur}
-                // The field shows only what it accepts; the form keeps the same text, so what
-                // is sent is what the user sees.
-                onChangeText={(typed) => {
-                  if (typed === '' || isAsciiDigits(typed)) field.onChange(typed);
-                }}
-              />
-            )}
+            label="مقدار حواله"
+            placeholder="مقدار حواله مورد نظر را وارد کنید"
+            unit="گرم"
+            accepts={(typed) => typed === '' || isAsciiDigits(typed)}
           />
           <TextField
             control={control}
