@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import type { PriceAlert } from '@/api/price-alerts';
 import { MyText } from '@/components/my-text';
-import { StateTag } from '@/components/state-tag';
+import { RemovableCard } from '@/components/removable-card';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
-import { colors, spacing } from '@/theme/tokens';
+import { colors } from '@/theme/tokens';
 
 type Props = {
   alert: PriceAlert;
@@ -19,22 +18,13 @@ export function PriceAlertCard({ alert, deleting, onDelete }: Props) {
   const fired = alert.status === 'done';
   const target = `${alert.direction_title} ${formatPrice(alert.price)}`;
   return (
-    <View style={styles.card}>
-      <View style={styles.head}>
-        <MyText variant="body" weight="bold" style={styles.title}>
-          {alert.quote_title}
-        </MyText>
-        <StateTag label={fired ? 'انجام شد' : 'فعال'} tone={fired ? 'positive' : 'waiting'} />
-        <IconButton
-          icon="trash-can-outline"
-          iconColor={colors.error}
-          size={20}
-          style={styles.delete}
-          disabled={deleting}
-          accessibilityLabel={`حذف هشدار ${alert.quote_title} ${target}`}
-          onPress={onDelete}
-        />
-      </View>
+    <RemovableCard
+      title={alert.quote_title}
+      state={fired ? { label: 'انجام شد', tone: 'positive' } : { label: 'فعال', tone: 'waiting' }}
+      removeLabel={`حذف هشدار ${alert.quote_title} ${target}`}
+      removing={deleting}
+      onRemove={onDelete}
+    >
       <MyText variant="body">{target}</MyText>
       <MyText variant="small" style={styles.when}>
         {`ثبت شده در ${alert.date} ساعت ${alert.time}`}
@@ -44,15 +34,11 @@ export function PriceAlertCard({ alert, deleting, onDelete }: Props) {
           {`در ${alert.fired_date ?? ''} ساعت ${alert.fired_time ?? ''} به ${formatPrice(alert.fired_price)} رسید`}
         </MyText>
       )}
-    </View>
+    </RemovableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.md, gap: spacing.xs },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { flex: 1 },
-  delete: { margin: 0 },
   when: { color: colors.textSecondary },
   fired: { color: colors.savedText },
 });

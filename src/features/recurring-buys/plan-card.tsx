@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { PlanAction, RecurringBuy } from '@/api/recurring-buys';
 import { MyText } from '@/components/my-text';
-import { StateTag } from '@/components/state-tag';
+import { RemovableCard } from '@/components/removable-card';
 import { colors, spacing } from '@/theme/tokens';
 
 type Props = {
@@ -18,22 +18,13 @@ export function PlanCard({ plan, busy, onAction, onOpenRuns }: Props) {
   const active = plan.status === 'active';
   const name = `خرید خودکار ${plan.metal_title} ${plan.amount_text}`;
   return (
-    <View style={styles.card}>
-      <View style={styles.head}>
-        <MyText variant="body" weight="bold" style={styles.title}>
-          {`${plan.metal_title}، ${plan.amount_text}`}
-        </MyText>
-        <StateTag label={active ? 'فعال' : 'متوقف'} tone={active ? 'positive' : 'neutral'} />
-        <IconButton
-          icon="trash-can-outline"
-          iconColor={colors.error}
-          size={20}
-          style={styles.icon}
-          disabled={busy}
-          accessibilityLabel={`حذف ${name}`}
-          onPress={() => onAction('delete')}
-        />
-      </View>
+    <RemovableCard
+      title={`${plan.metal_title}، ${plan.amount_text}`}
+      state={active ? { label: 'فعال', tone: 'positive' } : { label: 'متوقف', tone: 'neutral' }}
+      removeLabel={`حذف ${name}`}
+      removing={busy}
+      onRemove={() => onAction('delete')}
+    >
       <MyText variant="body">{plan.schedule_text}</MyText>
       <MyText variant="small" style={styles.when}>
         {plan.next_run === null ? `ثبت شده در ${plan.created_date}` : `خرید بعدی: ${plan.next_run}`}
@@ -59,15 +50,11 @@ export function PlanCard({ plan, busy, onAction, onOpenRuns }: Props) {
           اجراها
         </Button>
       </View>
-    </View>
+    </RemovableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.md, gap: spacing.xs },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { flex: 1 },
-  icon: { margin: 0 },
   when: { color: colors.textSecondary },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
 });
