@@ -1,7 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { cancelOrder, orderKeys, type OrderItem, useOrder } from '@/api/orders';
+import {
+  cancelOrder,
+  orderKeys,
+  type OrderItem,
+  type ShippingAddress,
+  useOrder,
+} from '@/api/orders';
 import { FilledButton } from '@/components/filled-button';
 import { MyText } from '@/components/my-text';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
@@ -25,6 +31,13 @@ export function ProductOrderDetailsScreen() {
     </StorePage>
   );
 }
+
+const ADDRESS_LINES = [
+  ['گیرنده', 'full_name'],
+  ['تلفن', 'phone'],
+  ['کد پستی', 'postal_code'],
+  ['آدرس', 'address'],
+] as const satisfies readonly (readonly [string, keyof ShippingAddress])[];
 
 const orDash = (text: unknown) => (typeof text === 'string' && text !== '' ? text : '-');
 
@@ -62,22 +75,11 @@ function OrderDetails() {
         ))}
       </SectionBox>
       <SectionBox title="آدرس ارسال">
-        <MyText
-          variant="label"
-          style={styles.addressLine}
-        >{`گیرنده: ${orDash(address.full_name)}`}</MyText>
-        <MyText
-          variant="label"
-          style={styles.addressLine}
-        >{`تلفن: ${orDash(address.phone)}`}</MyText>
-        <MyText
-          variant="label"
-          style={styles.addressLine}
-        >{`کد پستی: ${orDash(address.postal_code)}`}</MyText>
-        <MyText
-          variant="label"
-          style={styles.addressLine}
-        >{`آدرس: ${orDash(address.address)}`}</MyText>
+        {ADDRESS_LINES.map(([label, field]) => (
+          <MyText key={field} variant="label" style={styles.addressLine}>
+            {`${label}: ${orDash(address[field])}`}
+          </MyText>
+        ))}
       </SectionBox>
       <SectionBox title="خلاصه مالی">
         <SummaryRow label="جمع کالاها" value={formatPrice(shown.subtotal ?? 0)} />
