@@ -1,5 +1,4 @@
 import type { CoinHoldingRow, EntryRow, Totals } from './ledger-store';
-import { isoTime } from '../domain/iso-time';
 import { goldPerGram } from '../domain/metal-price';
 import { worthOfWeight } from '../domain/money-math';
 import type { Quote } from '../market/quote';
@@ -12,7 +11,7 @@ export function entryView(row: EntryRow) {
   return {
     _id: String(row.id),
     entry_type: row.entry_type,
-    entry_date: isoTime(row.created_at),
+    entry_date: new Date(row.created_at).toISOString(),
     description: row.note,
     debit: row.debit,
     credit: row.credit,
