@@ -9,25 +9,14 @@ import {
   handleMazChange,
   stepWeight,
 } from './figure-keystrokes';
+import { OPEN_MARKET } from './market-fixture';
 import { differenceNotes, readGoldsmithMarket } from './market-reading';
 import { dialogLines, orderRefusal } from './order-check';
 import { tradeRate, tradeTotal } from './trade-rates';
 
 const { formatPriceFa } = createCurrencyFormatter('toman');
 
-const snapshot = {
-  ngdbuy: 40000000,
-  ngdsell: 39800000,
-  ngdfardayibuy: 40100000,
-  ngdfardayisell: 39700000,
-  ngdstatus: true,
-  ngdfardayistatus: true,
-  silverprice: 1250000,
-  silverbuyprice: 1262500,
-  silversellprice: 1237500,
-  silverstatus: true,
-  quote_id: 41,
-};
+const snapshot = OPEN_MARKET;
 const market = readGoldsmithMarket(snapshot);
 const spotGold = (side: TradeChoice['side']): TradeChoice => ({
   metal: 'gold',

@@ -5,6 +5,7 @@ import { setupServer } from 'msw/native';
 import { ServiceClient } from '@/core/service-client';
 import { renderWithAppState } from '@/test/render-with-app-state';
 
+import { OPEN_MARKET } from './market-fixture';
 import { TradingScreen } from './trading-screen';
 
 jest.mock('expo-router', () => ({
@@ -34,19 +35,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const prices = {
-  ngdbuy: 40000000,
-  ngdsell: 39800000,
-  ngdfardayibuy: 40100000,
-  ngdfardayisell: 39700000,
-  ngdstatus: true,
-  ngdfardayistatus: true,
-  silverprice: 1250000,
-  silverbuyprice: 1262500,
-  silversellprice: 1237500,
-  silverstatus: true,
-  quote_id: 41,
-};
+const prices = OPEN_MARKET;
 
 function renderTrading(overrides: Record<string, unknown> = {}) {
   return renderWithAppState(<TradingScreen />, {
