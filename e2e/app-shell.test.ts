@@ -53,8 +53,9 @@ test('the app loads right to left in Persian with its six font faces', async () 
 
 test('the entry script arrives compressed and is kept for a year; the page is checked each time', async () => {
   const { page } = await openAppPage(suite.browser, 'delivery');
+  // The entry itself: the page also loads route chunks, some too small to be worth compressing.
   const script = page.waitForResponse((answer) =>
-    /\/_expo\/static\/js\/.*\.js$/.test(answer.url()),
+    /\/_expo\/static\/js\/web\/entry-[^/]*\.js$/.test(answer.url()),
   );
   const document = await page.goto(suite.service.origin);
   const scriptHeaders = (await script).headers();
