@@ -121,6 +121,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The faces are assets; WOFF2 is one of the bundler's asset types here (metro.config.js).
+    files: ['src/theme/fonts.ts', 'src/theme/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(ttf|woff2)$'] }] },
+  },
+  {
     files: ['src/**', 'server/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: separationZones }] },
   },

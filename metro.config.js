@@ -1,4 +1,4 @@
-// The bundler takes Expo's defaults; only the icon set is changed here.
+// The bundler takes Expo's defaults; only the icon set and the web font format are changed here.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -14,5 +14,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   WHOLE_ICON_SET.test(moduleName)
     ? { type: 'sourceFile', filePath: APP_ICON_SET }
     : context.resolveRequest(context, moduleName, platform);
+
+// The browser's text faces are WOFF2 files (src/theme/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;
