@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type PropsWithChildren } from 'react';
 import { useStore } from 'zustand';
 
 import { createQueryClient } from '../query-client';
+import { afterFirstPaint } from './after-first-paint';
 import type { AppReads } from './app-reads';
 import { watchConnection } from './connection-watch';
 import { MainStoreContext } from './main-context';
@@ -46,10 +47,16 @@ export function MainContextProvider({ reads, children }: PropsWithChildren<{ rea
 
 function useStartEffects(store: MainStoreApi, fetchSettings: AppReads['fetchSettings']) {
   useEffect(() => {
-    void loadSettings(store.getState().setAppSettings, fetchSettings);
-    const unsubscribe = watchConnection((offline) => store.getState().setOffline(offline));
-    void onFetchUpdateAsync();
-    return unsubscribe;
+    let unsubscribe: (() => void) | undefined;
+    const cancel = afterFirstPaint(() => {
+      void loadSettings(store.getState().setAppSettings, fetchSettings);
+      unsubscribe = watchConnection((offline) => store.getState().setOffline(offline));
+      void onFetchUpdateAsync();
+    });
+    return () => {
+      cancel();
+      unsubscribe?.();
+    };
   }, [store, fetchSettings]);
 }
 
