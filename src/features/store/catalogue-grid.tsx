@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { PRODUCT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
+import { ProductCard } from '@/components/store/product-card';
+import { PRODUCT_CARD_HEIGHT } from '@/components/store/product-card-layout';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import type { Product } from '@/lib/product';
 import { colors } from '@/theme/tokens';
