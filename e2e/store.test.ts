@@ -96,6 +96,16 @@ test('the catalogue pages on scrolling, searches after a pause and filters by ca
     'the earrings page',
   );
   assert.equal(await page.getByText('پلاک قلب', { exact: true }).count(), 0);
+
+  // A card answers the keyboard: Tab leads from the card to its own add button, Enter opens it.
+  const card = page.getByTestId('product-card').filter({ hasText: 'گوشواره میخی' });
+  await card.getByRole('button').first().focus();
+  await page.keyboard.press('Tab');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  assert.equal(await focused(), 'افزودن به سبد خرید: گوشواره میخی');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page.waitForURL('**/products/earrings-stud');
   assert.deepEqual(errors, []);
 });
 

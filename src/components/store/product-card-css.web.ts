@@ -15,7 +15,7 @@ import {
  */
 const box = [
   'display:flex;flex-direction:column;align-items:stretch;flex-shrink:0;position:relative',
-  'box-sizing:border-box;margin:0;padding:0;border:0 solid #000;min-width:0;min-height:0',
+  `box-sizing:border-box;margin:0;padding:0;border:0 solid ${colors.black};min-width:0;min-height:0`,
 ].join(';');
 const text = (size: number, face: string, color: string) =>
   [

@@ -131,7 +131,8 @@ export function CatalogueGrid({
   return (
     <div ref={scroller} data-testid="catalogue-grid" style={scrollerStyle}>
       <div style={{ position: 'relative', height: CONTENT_TOP + rows * ROW_HEIGHT }}>{drawn}</div>
-      {loadingMore && <MoreProductsSpinner />}
+      {/* The spinner turns on every frame while a page loads; it is drawn only once the end is near. */}
+      {loadingMore && lastDrawn === rows && <MoreProductsSpinner />}
       <div style={{ height: CONTENT_BOTTOM }} />
     </div>
   );
