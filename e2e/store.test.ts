@@ -75,7 +75,13 @@ test('the catalogue pages on scrolling, searches after a pause and filters by ca
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(150);
   }
-  await page.getByText('انگشتر طرح بافت').first().waitFor();
+  // The grid draws only the rows near the view, so the new page's products show on scrolling on.
+  const joined = page.getByText('انگشتر طرح بافت').first();
+  for (let step = 0; step < 30 && !(await joined.isVisible()); step++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  await joined.waitFor();
 
   await page.getByLabel('جستجوی نام محصول').pressSequentially(' شمش ', { delay: 50 });
   await until(() => requests.some((query) => query.has('q')), 'the search');
