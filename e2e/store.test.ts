@@ -75,7 +75,13 @@ test('the catalogue pages on scrolling, searches after a pause and filters by ca
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(150);
   }
-  await page.getByText('انگشتر طرح بافت').first().waitFor();
+  // The grid draws only the rows near the view, so the new page's products show on scrolling on.
+  const joined = page.getByText('انگشتر طرح بافت').first();
+  for (let step = 0; step < 30 && !(await joined.isVisible()); step++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  await joined.waitFor();
 
   await page.getByLabel('جستجوی نام محصول').pressSequentially(' شمش ', { delay: 50 });
   await until(() => requests.some((query) => query.has('q')), 'the search');
@@ -96,6 +102,16 @@ test('the catalogue pages on scrolling, searches after a pause and filters by ca
     'the earrings page',
   );
   assert.equal(await page.getByText('پلاک قلب', { exact: true }).count(), 0);
+
+  // A card answers the keyboard: Tab leads from the card to its own add button, Enter opens it.
+  const card = page.getByTestId('product-card').filter({ hasText: 'گوشواره میخی' });
+  await card.getByRole('button').first().focus();
+  await page.keyboard.press('Tab');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  assert.equal(await focused(), 'افزودن به سبد خرید: گوشواره میخی');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page.waitForURL('**/products/earrings-stud');
   assert.deepEqual(errors, []);
 });
 

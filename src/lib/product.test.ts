@@ -2,6 +2,7 @@ import {
   formatWeight,
   gallerySlides,
   availabilityStatus,
+  availabilityText,
   getProductImage,
   productImageUri,
   shareMessage,
@@ -34,6 +35,17 @@ describe('availabilityStatus', () => {
     [undefined, 'unavailable'],
   ])('%p → %s', (text, status) => {
     expect(availabilityStatus(text)).toBe(status);
+  });
+});
+
+describe('availabilityText', () => {
+  it.each([
+    ['موجودی کم', 'موجودی کم'],
+    ['', 'ناموجود'],
+    [undefined, 'ناموجود'],
+    [3, 'ناموجود'],
+  ])('%p → %s', (text, shown) => {
+    expect(availabilityText(text)).toBe(shown);
   });
 });
 

@@ -69,6 +69,11 @@ export function availabilityStatus(text: unknown): AvailabilityStatus {
   return AVAILABILITY_STATUSES.get(text) ?? 'unavailable';
 }
 
+/** The availability as shown: the service's own text, or "ناموجود" when it sends none. */
+export function availabilityText(text: unknown): string {
+  return nonEmpty(text) ? text : 'ناموجود';
+}
+
 export const PRODUCT_SORT_OPTIONS = [
   { key: 'newest', label: 'جدیدترین' },
   { key: 'featured', label: 'پیشنهادی' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import { availabilityStatus, type AvailabilityStatus } from '@/lib/product';
+import { availabilityStatus, type AvailabilityStatus, availabilityText } from '@/lib/product';
 import { colors } from '@/theme/tokens';
 
 /**
@@ -10,12 +10,11 @@ import { colors } from '@/theme/tokens';
  * Each status has its own fixed styles, as a grid draws one of these in every card it mounts.
  */
 export function AvailabilityLabel({ availability }: { availability: unknown }) {
-  const text = typeof availability === 'string' && availability !== '' ? availability : 'ناموجود';
   const status = availabilityStatus(availability);
   return (
     <View testID="availability" style={patchStyles[status]}>
       <MyText variant="caption" style={status === 'unavailable' ? styles.onRed : styles.text}>
-        {text}
+        {availabilityText(availability)}
       </MyText>
     </View>
   );

@@ -1,5 +1,13 @@
 import { config } from '@/core/config';
-import { formatWeight, getProductImage, type Product, productImageUri } from '@/lib/product';
+import {
+  availabilityStatus,
+  type AvailabilityStatus,
+  availabilityText,
+  formatWeight,
+  getProductImage,
+  type Product,
+  productImageUri,
+} from '@/lib/product';
 
 /** What a product card prints, worked out from the product record. */
 export interface CardFacts {
@@ -8,6 +16,8 @@ export interface CardFacts {
   category: string;
   weight: string;
   price: string;
+  availability: string;
+  availabilityStatus: AvailabilityStatus;
 }
 
 type FormatPrice = (value: unknown) => string;
@@ -25,6 +35,8 @@ export function cardFactsOf(product: Product, formatPrice: FormatPrice): CardFac
     category: product.category?.name || 'محصول طلای فیزیکی',
     weight: formatWeight(product.gold_weight_grams),
     price: formatPrice(product.price ?? 0),
+    availability: availabilityText(product.availability),
+    availabilityStatus: availabilityStatus(product.availability),
   };
   known.set(product, { formatPrice, facts });
   return facts;

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '@/components/my-text';
-import type { Product } from '@/lib/product';
 import { colors, spacing } from '@/theme/tokens';
 
 import { AddToCartButton } from './add-to-cart-button';
@@ -10,25 +9,14 @@ import { AvailabilityLabel } from './availability-label';
 import { cardFactsOf } from './card-facts';
 import { CardPicture } from './card-picture';
 import { PhysicalDelivery } from './physical-delivery';
-
-export interface ProductCardProps {
-  product: Product;
-  formatPrice: (value: unknown) => string;
-  onPress?: () => void;
-  /** The button's own action; without one the button opens the product like the card. */
-  onAddToCart?: () => void;
-  compact?: boolean;
-  addToCartLoading?: boolean;
-}
-
-const PICTURE_HEIGHT = { compact: 140, full: 170 };
-/** Everything under the picture has a fixed height, so a list can place cards without measuring. */
-const BODY_HEIGHT = 216;
-export const PRODUCT_CARD_HEIGHT = PICTURE_HEIGHT.full + BODY_HEIGHT;
-export const COMPACT_CARD_HEIGHT = PICTURE_HEIGHT.compact + BODY_HEIGHT;
-export const COMPACT_CARD_WIDTH = 220;
-
-const ADD_LABEL = 'افزودن به سبد خرید';
+import {
+  ADD_LABEL,
+  COMPACT_CARD_HEIGHT,
+  COMPACT_CARD_WIDTH,
+  PICTURE_HEIGHT,
+  PRODUCT_CARD_HEIGHT,
+  type ProductCardProps,
+} from './product-card-layout';
 
 function ProductCardView({
   product,

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAddToCart } from '@/api/cart';
 import { useFeaturedProducts } from '@/api/products';
 import { MyText } from '@/components/my-text';
-import { COMPACT_CARD_HEIGHT } from '@/components/store/product-card';
+import { COMPACT_CARD_HEIGHT } from '@/components/store/product-card-layout';
 import { ProductStrip } from '@/components/store/product-strip';
 import { useCurrencyFormatter } from '@/core/state/use-currency-formatter';
 import { colors } from '@/theme/tokens';

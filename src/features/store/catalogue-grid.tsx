@@ -1,24 +1,25 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { PRODUCT_CARD_HEIGHT, ProductCard } from '@/components/store/product-card';
-import { ProductEmptyState } from '@/components/store/product-empty-state';
+import { ProductCard } from '@/components/store/product-card';
 import type { Product } from '@/lib/product';
-import { colors } from '@/theme/tokens';
 
 import { accentRefreshControl } from './accent-refresh-control';
-import { rowContainment } from './row-containment';
-
-const ROW_GAP = 12;
-const CONTENT_TOP = 12;
-const ROW_HEIGHT = PRODUCT_CARD_HEIGHT + ROW_GAP;
-/**
- * The next page is asked for as soon as one of the last this many loaded cards is mounted: the
- * list mounts cards a few screens ahead, so a steady scroll on a slow phone never reaches the
- * spinner. The list's own end-reached call, which comes only near the very end, stays as a backstop.
- */
-const PREFETCH_CARDS = 12;
+import {
+  CELL_WIDTH,
+  COLUMNS,
+  CONTENT_BOTTOM,
+  CONTENT_SIDES,
+  CONTENT_TOP,
+  type CatalogueGridProps,
+  MoreProductsSpinner,
+  NoProducts,
+  PREFETCH_CARDS,
+  ROW_GAP,
+  ROW_HEIGHT,
+  useCardPresses,
+  useSteadyCallback,
+} from './catalogue-grid-parts';
 
 interface CellProps {
   product: Product;
@@ -42,8 +43,7 @@ const CatalogueCell = memo(function CatalogueCell({
   useEffect(() => {
     if (nearEnd) onNearEnd();
   }, [nearEnd, onNearEnd]);
-  const open = useCallback(() => onOpen(product), [onOpen, product]);
-  const add = useCallback(() => onAdd(product), [onAdd, product]);
+  const { open, add } = useCardPresses(product, onOpen, onAdd);
   return (
     <View style={styles.cell}>
       <ProductCard
@@ -57,20 +57,10 @@ const CatalogueCell = memo(function CatalogueCell({
   );
 });
 
-interface CatalogueGridProps {
-  products: Product[];
-  formatPrice: (value: unknown) => string;
-  /** Whether the card's add is on its way, so that card alone shows it. */
-  isAdding: (product: Product) => boolean;
-  loadingMore: boolean;
-  refreshing: boolean;
-  onOpen: (product: Product) => void;
-  onAdd: (product: Product) => void;
-  onEndReached: () => void;
-  onRefresh: () => void;
-}
-
-/** Two columns of cards of one fixed height, so rows are placed without measuring them. */
+/**
+ * Two columns of cards of one fixed height, so rows are placed without measuring them. The list's
+ * own end-reached call, which comes only near the very end, backs up the cards' early paging.
+ */
 export function CatalogueGrid({
   products,
   formatPrice,
@@ -82,13 +72,7 @@ export function CatalogueGrid({
   onEndReached,
   onRefresh,
 }: CatalogueGridProps) {
-  // The paging callback changes whenever a page starts or stops loading; the cells are handed one
-  // that never changes, so a page on its way or arriving re-renders none of the mounted cards.
-  const latestEndReached = useRef(onEndReached);
-  useEffect(() => {
-    latestEndReached.current = onEndReached;
-  }, [onEndReached]);
-  const onNearEnd = useCallback(() => latestEndReached.current(), []);
+  const onNearEnd = useSteadyCallback(onEndReached);
   const renderItem = useCallback(
     ({ item, index }: { item: Product; index: number }) => (
       <CatalogueCell
@@ -109,28 +93,15 @@ export function CatalogueGrid({
       data={products}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      numColumns={2}
-      columnWrapperStyle={[styles.row, rowContainment]}
+      numColumns={COLUMNS}
+      columnWrapperStyle={styles.row}
       getItemLayout={rowLayout}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={1}
       onEndReached={onEndReached}
       refreshControl={accentRefreshControl({ refreshing, onRefresh })}
-      ListEmptyComponent={
-        <ProductEmptyState
-          title="محصولی پیدا نشد"
-          description="فیلترها یا عبارت جستجو را تغییر دهید."
-        />
-      }
-      ListFooterComponent={
-        loadingMore ? (
-          <ActivityIndicator
-            color={colors.primary}
-            style={styles.footer}
-            accessibilityLabel="در حال بارگذاری محصولات بیشتر"
-          />
-        ) : null
-      }
+      ListEmptyComponent={<NoProducts />}
+      ListFooterComponent={loadingMore ? <MoreProductsSpinner /> : null}
       contentContainerStyle={styles.content}
       // Two screens' worth of rows at first, then two rows at a time: a batch of rows mounted at once
       // was one long frame on a slow phone.
@@ -152,8 +123,11 @@ const rowLayout = (_: unknown, index: number) => ({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: CONTENT_TOP, paddingBottom: 24 },
+  content: {
+    paddingHorizontal: CONTENT_SIDES,
+    paddingTop: CONTENT_TOP,
+    paddingBottom: CONTENT_BOTTOM,
+  },
   row: { justifyContent: 'space-between', height: ROW_HEIGHT },
-  cell: { width: '48.5%', marginBottom: ROW_GAP },
-  footer: { marginVertical: 16 },
+  cell: { width: CELL_WIDTH, marginBottom: ROW_GAP },
 });

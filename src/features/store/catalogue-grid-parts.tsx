@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { PRODUCT_CARD_HEIGHT } from '@/components/store/product-card-layout';
+import { ProductEmptyState } from '@/components/store/product-empty-state';
+import type { Product } from '@/lib/product';
+import { colors } from '@/theme/tokens';
+
+/** What the phone's grid and the browser's grid share: their props, geometry, paging and ends. */
+export interface CatalogueGridProps {
+  products: Product[];
+  formatPrice: (value: unknown) => string;
+  /** Whether the card's add is on its way, so that card alone shows it. */
+  isAdding: (product: Product) => boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  onOpen: (product: Product) => void;
+  onAdd: (product: Product) => void;
+  onEndReached: () => void;
+  onRefresh: () => void;
+}
+
+export const CONTENT_TOP = 12;
+export const CONTENT_BOTTOM = 24;
+export const CONTENT_SIDES = 16;
+export const ROW_GAP = 12;
+export const ROW_HEIGHT = PRODUCT_CARD_HEIGHT + ROW_GAP;
+export const COLUMNS = 2;
+/** A card's share of its row; the rest is the gap between the two. */
+export const CELL_WIDTH = '48.5%';
+/**
+ * The next page is asked for as soon as one of the last this many loaded cards is drawn: the
+ * grid draws cards ahead of the screen, so a steady scroll on a slow phone never reaches the
+ * spinner.
+ */
+export const PREFETCH_CARDS = 12;
+
+/**
+ * A function that never changes and calls the latest `callback`. The paging callback changes
+ * whenever a page starts or stops loading; handed on as it is, a page on its way or arriving
+ * would re-render every drawn card.
+ */
+export function useSteadyCallback(callback: () => void): () => void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  }, [callback]);
+  return useCallback(() => latest.current(), []);
+}
+
+/** A card's open and add, bound to its product once. */
+export function useCardPresses(
+  product: Product,
+  onOpen: (product: Product) => void,
+  onAdd: (product: Product) => void,
+) {
+  const open = useCallback(() => onOpen(product), [onOpen, product]);
+  const add = useCallback(() => onAdd(product), [onAdd, product]);
+  return { open, add };
+}
+
+export function NoProducts() {
+  return (
+    <ProductEmptyState
+      title="محصولی پیدا نشد"
+      description="فیلترها یا عبارت جستجو را تغییر دهید."
+    />
+  );
+}
+
+export function MoreProductsSpinner() {
+  return (
+    <ActivityIndicator
+      color={colors.primary}
+      style={styles.spinner}
+      accessibilityLabel="در حال بارگذاری محصولات بیشتر"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 16 },
+});
