@@ -29,9 +29,34 @@ const REFERENCE_ENTRIES = `
     HAVING SUM(asset IN ('money', 'gold')) > 0
   )`;
 
+interface ReferenceRow {
+  id: number;
+  entry_type: string;
+  note: string;
+  created_at: number;
+  money_after: number;
+  gold_after_mg: number;
+  debit: number;
+  credit: number;
+  gold_unit_price: number | null;
+}
+
+/** An entry as the ledger page replies it. */
+const asReplied = (row: ReferenceRow) => ({
+  _id: String(row.id),
+  entry_type: row.entry_type,
+  entry_date: new Date(row.created_at).toISOString(),
+  description: row.note,
+  debit: row.debit,
+  credit: row.credit,
+  balance: row.money_after,
+  gold_balance_after: row.gold_after_mg / 1000,
+  ...(row.gold_unit_price === null ? {} : { transaction: { price_per_unit: row.gold_unit_price } }),
+});
+
 function reference(db: Database.Database, userId: number) {
   const entries = db
-    .prepare(
+    .prepare<[number], ReferenceRow>(
       `${REFERENCE_ENTRIES}
        SELECT row.id, COALESCE(entries.money_entry_type, row.entry_type) AS entry_type, row.note,
          row.created_at, row.money_after, row.gold_after_mg, entries.debit, entries.credit,
@@ -41,7 +66,8 @@ function reference(db: Database.Database, userId: number) {
        LEFT JOIN trades AS trade ON trade.id = row.trade_id
        ORDER BY row.created_at DESC, row.id DESC`,
     )
-    .all(userId);
+    .all(userId)
+    .map(asReplied);
   const totals = db
     .prepare(
       `${REFERENCE_ENTRIES}
@@ -62,7 +88,9 @@ function expectKeptAsGrouped(db: Database.Database) {
     const { entries, totals } = reference(db, userId);
     const paged = [];
     for (let offset = 0; offset < entries.length + 7; offset += 7) {
-      paged.push(...store.page(userId, { limit: 7, offset }));
+      const page = store.page(userId, { limit: 7, offset })!;
+      paged.push(...(JSON.parse(page.entries) as unknown[]));
+      expect(page.totals).toEqual(totals);
     }
     expect(paged).toEqual(entries);
     expect(store.totals(userId)).toEqual(totals);
