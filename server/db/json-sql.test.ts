@@ -5,7 +5,6 @@ import {
   jsonChoice,
   jsonConstant,
   jsonInteger,
-  jsonIsoMoment,
   jsonObject,
   jsonString,
   textTemplate,
@@ -58,27 +57,6 @@ describe('JSON written by the database', () => {
     db.exec('INSERT INTO numbers VALUES (2), (3), (1)');
     expect(array('1')).toBe('[3,2,1]');
     expect(array('0')).toBe('[]');
-  });
-
-  it('writes a moment as JSON.stringify writes its Date', () => {
-    const moments = [
-      0,
-      1,
-      999,
-      Date.UTC(1999, 11, 31, 23, 59, 59, 999),
-      Date.UTC(2024, 1, 29, 12, 0, 0, 1),
-      Date.UTC(2026, 2, 20, 20, 30, 0, 500),
-      Date.UTC(9999, 11, 31, 23, 59, 59, 999),
-      Date.UTC(1900, 0, 1),
-    ];
-    let seed = 7;
-    for (let index = 0; index < 3000; index += 1) {
-      seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
-      moments.push(Math.floor((seed / 2 ** 31) * 4e12));
-    }
-    for (const at of moments) {
-      expect(one(jsonIsoMoment('?'), BigInt(at))).toBe(JSON.stringify(new Date(at)));
-    }
   });
 
   it('refuses a message that does not use its value exactly once', () => {

@@ -44,29 +44,14 @@ export function textTemplate(message: (value: string) => string, sql: string): s
   return `(${sqlText(before)} || ${sql} || ${sqlText(after)})`;
 }
 
-/** A field of an object: its key, its value, and whether a NULL value leaves the key out. */
-export type JsonField = readonly [key: string, value: string, presence?: 'omittedWhenNull'];
-
-/**
- * An object of fields in the order given, each value a JSON expression of this module. The
- * first field is always present.
- */
-export function jsonObject(fields: readonly JsonField[]): string {
-  const parts = fields.map(([key, value, presence], index) => {
-    const head = sqlText(`${index === 0 ? '{' : ','}${JSON.stringify(key)}:`);
-    return presence === 'omittedWhenNull'
-      ? `COALESCE(${head} || ${value}, '')`
-      : `${head} || COALESCE(${value}, 'null')`;
-  });
+/** An object of fields in the order given, each value a JSON expression of this module. */
+export function jsonObject(fields: readonly (readonly [key: string, value: string])[]): string {
+  const parts = fields.map(
+    ([key, value], index) =>
+      `${sqlText(`${index === 0 ? '{' : ','}${JSON.stringify(key)}:`)} || COALESCE(${value}, 'null')`,
+  );
   return `(${parts.join(' || ')} || '}')`;
 }
-
-/**
- * A moment in milliseconds as JSON.stringify writes its Date: the ISO text in UTC, to the
- * millisecond, for the years 0000 to 9999.
- */
-export const jsonIsoMoment = (ms: string) =>
-  `('"' || strftime('%Y-%m-%dT%H:%M:%fZ', (${ms}) / 1000.0, 'unixepoch') || '"')`;
 
 /** An aggregate: the rows' JSON values as one array, in the order given. */
 export const jsonArrayOf = (value: string, order: string) =>

@@ -1,6 +1,5 @@
 import type { Database } from 'better-sqlite3';
 
-import { ledgerEntry } from './ledger-view';
 import { jsonArrayOf } from '../db/json-sql';
 import { PAGE_SLICE } from '../db/page-slice';
 import { rowsNamedInJs } from '../db/rows-in-js';
@@ -46,18 +45,15 @@ const COINS = `(SELECT json_group_array(
 /**
  * One entry of the goldsmith ledger is the ledger rows of one trade taken together (money and
  * goods move in the same transaction), or a single row that no trade caused; rows that move
- * neither money nor gold (silver or coins alone) are not entries. The entries and their sums
- * are kept by the database as ledger rows are written (see the ledger entry triggers); a page
- * steps over the index alone up to its first entry and reads only its own entries and rows.
- * Newest first, ties broken by id, so consecutive pages neither overlap nor skip.
+ * neither money nor gold (silver or coins alone) are not entries. The entries, their sums and
+ * each entry's reply are kept by the database as ledger rows are written (see the ledger entry
+ * triggers); a page steps over the index alone up to its first entry and reads only its own
+ * entries. Newest first, ties broken by id, so consecutive pages neither overlap nor skip.
  */
-const ENTRIES = `(SELECT
-    ${jsonArrayOf(ledgerEntry, 'entry.created_at DESC, entry.last_id DESC')}
+const ENTRIES = `(SELECT ${jsonArrayOf('entry.reply', 'entry.created_at DESC, entry.last_id DESC')}
   FROM (SELECT rowid AS picked FROM ledger_entries
         WHERE user_id = users.id ORDER BY created_at DESC, last_id DESC ${PAGE_SLICE})
-  JOIN ledger_entries AS entry ON entry.rowid = picked
-  JOIN ledger AS row ON row.id = entry.last_id
-  LEFT JOIN trades AS trade ON trade.id = row.trade_id) AS page_entries`;
+  JOIN ledger_entries AS entry ON entry.rowid = picked) AS page_entries`;
 
 type PageRow = UserRow & Totals & { coins: string; page_entries: string };
 

@@ -1,40 +1,49 @@
 import type { CoinHoldingRow, Totals } from './ledger-store';
-import { jsonInteger, jsonIsoMoment, jsonObject, jsonString } from '../db/json-sql';
 import { goldPerGram } from '../domain/metal-price';
 import { worthOfWeight } from '../domain/money-math';
 import type { Quote } from '../market/quote';
+import type { EntryType } from '../trading/holdings';
 import type { UserRow } from '../user/user-store';
 
 /** Milligrams as the ledger's gram figures: numbers with three decimals at most. */
 const grams = (mg: number) => mg / 1000;
 
 /**
- * The same figure written by the database from a column of milligrams, never negative: the
- * shortest decimal, as JavaScript writes the number, exact below 10^15 mg (a million tonnes).
+ * What one entry shows, from its kept entry, its last ledger row and the trade behind it.
+ * Rows that move neither money nor gold (silver or coins alone) are not entries.
  */
-export const gramsFigureSql = (mg: string) =>
-  `CASE WHEN ${mg} % 1000 = 0 THEN ${mg} / 1000
-     ELSE rtrim(printf('%d.%03d', ${mg} / 1000, ${mg} % 1000), '0') END`;
+export interface EntryRow {
+  id: number;
+  entry_type: EntryType;
+  note: string;
+  created_at: number;
+  money_after: number;
+  gold_after_mg: number;
+  debit: number;
+  credit: number;
+  /** The per-gram price of the gold trade behind the entry; null for every other entry. */
+  gold_unit_price: number | null;
+}
 
 /**
- * One entry of the page, written by the database from its kept `entry`, the entry's last
- * ledger `row` and the `trade` behind it; only a gold trade's entry names its per-gram price.
+ * One entry as the page replies it. Each entry keeps this reply's JSON, written as the entry
+ * is (see the ledger entry triggers), so a change here needs a migration that writes them again.
  */
-export const ledgerEntry = jsonObject([
-  ['_id', jsonString('CAST(row.id AS TEXT)')],
-  ['entry_type', jsonString('COALESCE(entry.money_entry_type, row.entry_type)')],
-  ['entry_date', jsonIsoMoment('row.created_at')],
-  ['description', jsonString('row.note')],
-  ['debit', jsonInteger('entry.debit')],
-  ['credit', jsonInteger('entry.credit')],
-  ['balance', jsonInteger('row.money_after')],
-  ['gold_balance_after', gramsFigureSql('row.gold_after_mg')],
-  [
-    'transaction',
-    `CASE WHEN trade.asset = 'gold' THEN '{"price_per_unit":' || trade.unit_price || '}' END`,
-    'omittedWhenNull',
-  ],
-]);
+export function entryView(row: EntryRow) {
+  return {
+    _id: String(row.id),
+    entry_type: row.entry_type,
+    entry_date: new Date(row.created_at).toISOString(),
+    description: row.note,
+    debit: row.debit,
+    credit: row.credit,
+    balance: row.money_after,
+    gold_balance_after: grams(row.gold_after_mg),
+    ...(row.gold_unit_price === null
+      ? {}
+      : { transaction: { price_per_unit: row.gold_unit_price } }),
+  };
+}
 
 interface SummarySource {
   user: UserRow;
