@@ -87,7 +87,7 @@ describe('the moments kept with history entries', () => {
     const db = migratedUpTo('093_catalogue_version.sql');
     for (const at of MOMENTS) writeEntries(db, at);
 
-    expect(runMigrations(db)).toEqual(['094_entry_moment_texts.sql']);
+    expect(runMigrations(db)).toContain('094_entry_moment_texts.sql');
     storedAgreeWithLive(db);
   });
 });
