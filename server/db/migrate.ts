@@ -2,12 +2,18 @@ import type { Database } from 'better-sqlite3';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addSqlFunctions } from './sql-functions';
+
 export const MIGRATIONS_DIR = join(__dirname, 'migrations');
 
 const MIGRATION_FILE = /^\d{3}_[a-z0-9_]+\.sql$/;
 
-/** Applies every migration file not yet recorded, in name order, each in its own transaction. */
+/**
+ * Applies every migration file not yet recorded, in name order, each in its own transaction.
+ * The functions the schema calls are added first, as every connection is migrated when opened.
+ */
 export function runMigrations(db: Database, dir = MIGRATIONS_DIR, now = Date.now()): string[] {
+  addSqlFunctions(db);
   db.exec(
     'CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)',
   );

@@ -3,11 +3,10 @@ import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
 import { historyMessages } from './histories-messages';
-import { createHistoryStore, type HistoryAnchor, type TradeList } from './histories-store';
-import { paymentEntry, tradeEntry } from './histories-view';
+import { createHistoryStore, type HistoryAnchor } from './histories-store';
 import { parseBody } from '../http/body';
+import { sendJsonText } from '../http/json-text';
 import { lastPageOf, pageQuery, sliceOf, type Paging } from '../http/paging';
-import { remittanceEntry } from '../remittance/remittance-view';
 
 /** A first page holds the newest hundred entries of each list, as the lists always have. */
 export const HISTORY_PAGE_SIZE = 100;
@@ -56,36 +55,32 @@ function pagination<List extends string>(
 }
 
 export function historyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const store = createHistoryStore(ctx.db);
-  const unit = ctx.settings.currencyUnit;
+  const store = createHistoryStore(ctx.db, ctx.settings.currencyUnit);
 
   // The signed-in scope has checked the token, and a page reads nothing of the account but its
-  // id, so the account row itself is not read.
-  app.get('/api/transactions', async (request) => {
+  // id, so the account row itself is not read. The lists come from the database as JSON text
+  // and are sent as they are.
+  app.get('/api/transactions', async (request, reply) => {
     const { anchor: seen, ...paging } = parseBody(historyQuery, request.query);
     const { anchor, lists, lengths } = store.tradePage(request.userId, seen, sliceOf(paging));
-    const entries = (list: TradeList) =>
-      lists[list].map((entry) =>
-        entry.source === 0 ? tradeEntry(entry, unit) : remittanceEntry(entry),
-      );
-    return {
-      // Gold remittances stand among the gold trades, by date, in whatever state they are.
-      goldTransactions: entries('gold'),
-      silverTransactions: entries('silverAndCoins'),
-      pagination: pagination(paging, anchor, {
-        goldTransactions: lengths.gold,
-        silverTransactions: lengths.silverAndCoins,
-      }),
-    };
+    const page = pagination(paging, anchor, {
+      goldTransactions: lengths.gold,
+      silverTransactions: lengths.silverAndCoins,
+    });
+    // Gold remittances stand among the gold trades, by date, in whatever state they are.
+    return sendJsonText(
+      reply,
+      `{"goldTransactions":${lists.gold},"silverTransactions":${lists.silverAndCoins},"pagination":${JSON.stringify(page)}}`,
+    );
   });
 
-  app.get('/api/payment-transactions', async (request) => {
+  app.get('/api/payment-transactions', async (request, reply) => {
     const { anchor: seen, ...paging } = parseBody(historyQuery, request.query);
     const { anchor, lists, lengths } = store.paymentPage(request.userId, seen, sliceOf(paging));
-    return {
-      deposit: lists.deposit.map((payment) => paymentEntry(payment, unit)),
-      withdrawal: lists.withdrawal.map((payment) => paymentEntry(payment, unit)),
-      pagination: pagination(paging, anchor, lengths),
-    };
+    const page = pagination(paging, anchor, lengths);
+    return sendJsonText(
+      reply,
+      `{"deposit":${lists.deposit},"withdrawal":${lists.withdrawal},"pagination":${JSON.stringify(page)}}`,
+    );
   });
 }

@@ -1,24 +1,13 @@
 import type { Database } from 'better-sqlite3';
 
+import { paymentEntry, tradeEntry } from './histories-view';
+import { jsonArrayOf } from '../db/json-sql';
 import { PAGE_SLICE } from '../db/page-slice';
-import { rowsNamedInJs } from '../db/rows-in-js';
-import type { Metal, Settlement, Side } from '../domain/metal-price';
-import type { PaymentKind, PaymentRow } from '../payments/payments-store';
-import type { RemittanceEntryRow } from '../remittance/remittance-view';
+import type { PaymentKind } from '../payments/payments-store';
+import { remittanceEntry } from '../remittance/remittance-view';
+import type { CurrencyUnit } from '../settings';
 
-export interface TradeHistoryRow {
-  id: number;
-  asset: Metal | 'coin';
-  coin_name: string | null;
-  side: Side;
-  settlement: Settlement | null;
-  quantity: number;
-  unit_price: number;
-  commission: number;
-  total: number;
-  status: 'done' | 'pending' | 'rejected';
-  created_at: number;
-}
+export type TradeStatus = 'done' | 'pending' | 'rejected';
 
 /** The two lists of the trade history: gold alone, and silver together with coins. */
 export type TradeList = 'gold' | 'silverAndCoins';
@@ -33,31 +22,26 @@ export interface HistoryAnchor {
   payment: number;
 }
 
-/** A trade (source 0) or a gold remittance (source 1), each read with only its own columns. */
-export type TradeListEntry =
-  ({ source: 0 } & TradeHistoryRow) | ({ source: 1 } & RemittanceEntryRow);
-
-export type PaymentHistoryRow = Pick<
-  PaymentRow,
-  'id' | 'status' | 'amount' | 'card_number' | 'created_at'
->;
-
 interface Slice {
   limit: number;
   offset: number;
 }
 
-export interface TradeHistoryPage {
+/** A page of each list as the JSON array text of its entries, and each list's length. */
+export interface HistoryPage<List extends string> {
   anchor: HistoryAnchor;
-  lists: Record<TradeList, TradeListEntry[]>;
-  lengths: Record<TradeList, number>;
+  lists: Record<List, string>;
+  lengths: Record<List, number>;
 }
 
-export interface PaymentHistoryPage {
-  anchor: HistoryAnchor;
-  lists: Record<PaymentKind, PaymentHistoryRow[]>;
-  lengths: Record<PaymentKind, number>;
-}
+/**
+ * A reader's anchor, or the newest entries for a first page. Every list and length of a page
+ * is read in the one statement that names it, so they always agree.
+ */
+const ANCHOR = `WITH anchor AS (SELECT
+  COALESCE(@trade, (SELECT MAX(id) FROM trades), 0) AS trade,
+  COALESCE(@remittance, (SELECT MAX(id) FROM remittances), 0) AS remittance,
+  COALESCE(@payment, (SELECT MAX(id) FROM payment_requests), 0) AS payment)`;
 
 /**
  * Each list is read from an index in its own order (gold remittances merged in from theirs),
@@ -65,95 +49,89 @@ export interface PaymentHistoryPage {
  */
 const TRADE_LIST_KEYS: Record<TradeList, string> = {
   gold: `SELECT 0 AS source, id, created_at FROM trades
-      WHERE user_id = @userId AND (asset = 'gold') = 1 AND id <= @trade
+      WHERE user_id = @userId AND (asset = 'gold') = 1 AND id <= anchor.trade
     UNION ALL
-    SELECT 1, id, created_at FROM remittances WHERE user_id = @userId AND id <= @remittance`,
+    SELECT 1, id, created_at FROM remittances WHERE user_id = @userId AND id <= anchor.remittance`,
   silverAndCoins: `SELECT 0 AS source, id, created_at FROM trades
-    WHERE user_id = @userId AND (asset = 'gold') = 0 AND id <= @trade`,
+    WHERE user_id = @userId AND (asset = 'gold') = 0 AND id <= anchor.trade`,
 };
 
-/** A page's keys joined to their rows, so that each list is one statement. */
-const tradeListPage = (list: TradeList) => `
-  SELECT key.source, key.id, key.created_at,
-    trade.asset, coin.name AS coin_name, trade.side, trade.settlement, trade.quantity,
-    trade.unit_price, trade.commission, trade.total, trade.status,
-    remittance.gold_mg, recipient.mobile AS recipient_mobile, remittance.state
-  FROM (${TRADE_LIST_KEYS[list]}
-        ORDER BY created_at DESC, id DESC, source ${PAGE_SLICE}) AS key
+/** Newest first; ties at one moment broken by id, so pages neither overlap nor skip. */
+const NEWEST_FIRST = 'created_at DESC, id DESC, source';
+
+/** A page's keys joined to their rows, written out as one JSON array. */
+const tradeListPage = (list: TradeList, unit: CurrencyUnit) => `(SELECT
+    ${jsonArrayOf(
+      `CASE key.source WHEN 0 THEN ${tradeEntry(unit)} ELSE ${remittanceEntry} END`,
+      'key.created_at DESC, key.id DESC, key.source',
+    )}
+  FROM (${TRADE_LIST_KEYS[list]} ORDER BY ${NEWEST_FIRST} ${PAGE_SLICE}) AS key
   LEFT JOIN trades AS trade ON key.source = 0 AND trade.id = key.id
   LEFT JOIN coins AS coin ON coin.id = trade.coin_id
   LEFT JOIN remittances AS remittance ON key.source = 1 AND remittance.id = key.id
-  LEFT JOIN users AS recipient ON recipient.id = remittance.recipient_id
-  ORDER BY key.created_at DESC, key.id DESC, key.source`;
+  LEFT JOIN users AS recipient ON recipient.id = remittance.recipient_id)`;
+
+const paymentListPage = (kind: PaymentKind, unit: CurrencyUnit) => `(SELECT
+    ${jsonArrayOf(paymentEntry(unit), 'payment.created_at DESC, payment.id DESC')}
+  FROM (SELECT id FROM payment_requests
+        WHERE user_id = @userId AND kind = '${kind}' AND id <= anchor.payment
+        ORDER BY created_at DESC, id DESC ${PAGE_SLICE}) AS key
+  JOIN payment_requests AS payment ON payment.id = key.id)`;
 
 /** A list's length is kept as entries are written; what came after the anchor is taken off. */
 const keptLength = (list: TradeList | PaymentKind) => `COALESCE((SELECT entries
   FROM history_lengths WHERE user_id = @userId AND list = '${list}'), 0)`;
 const NEWER_REMITTANCES = `(SELECT COUNT(*) FROM remittances NOT INDEXED
-  WHERE id > @remittance AND user_id = @userId)`;
-const TRADE_LIST_LENGTHS = `SELECT
+  WHERE id > anchor.remittance AND user_id = @userId)`;
+const TRADE_LIST_LENGTHS = `
   ${keptLength('gold')} - (SELECT COUNT(*) FROM trades NOT INDEXED
-    WHERE id > @trade AND user_id = @userId AND asset = 'gold') - ${NEWER_REMITTANCES} AS gold,
+    WHERE id > anchor.trade AND user_id = @userId AND asset = 'gold') - ${NEWER_REMITTANCES}
+    AS gold_length,
   ${keptLength('silverAndCoins')} - (SELECT COUNT(*) FROM trades NOT INDEXED
-    WHERE id > @trade AND user_id = @userId AND asset IN ('silver', 'coin')) AS silverAndCoins`;
+    WHERE id > anchor.trade AND user_id = @userId AND asset IN ('silver', 'coin'))
+    AS silver_and_coins_length`;
 const newerPayments = (kind: PaymentKind) => `(SELECT COUNT(*) FROM payment_requests NOT INDEXED
-  WHERE id > @payment AND user_id = @userId AND kind = '${kind}')`;
-const PAYMENT_LIST_LENGTHS = `SELECT
-  ${keptLength('deposit')} - ${newerPayments('deposit')} AS deposit,
-  ${keptLength('withdrawal')} - ${newerPayments('withdrawal')} AS withdrawal`;
+  WHERE id > anchor.payment AND user_id = @userId AND kind = '${kind}')`;
+const PAYMENT_LIST_LENGTHS = `
+  ${keptLength('deposit')} - ${newerPayments('deposit')} AS deposit_length,
+  ${keptLength('withdrawal')} - ${newerPayments('withdrawal')} AS withdrawal_length`;
 
-type Query = { userId: number } & HistoryAnchor;
-type PageQuery = Query & Slice;
+type PageRow = [number, number, number, string, string, number, number];
+type PageQuery = { userId: number } & Slice & { [Table in keyof HistoryAnchor]: number | null };
 
-export function createHistoryStore(db: Database) {
-  const newest = db.prepare<[], HistoryAnchor>(
-    `SELECT COALESCE((SELECT MAX(id) FROM trades), 0) AS trade,
-       COALESCE((SELECT MAX(id) FROM remittances), 0) AS remittance,
-       COALESCE((SELECT MAX(id) FROM payment_requests), 0) AS payment`,
-  );
-  const tradeList = (list: TradeList) =>
-    rowsNamedInJs(db.prepare<PageQuery, TradeListEntry>(tradeListPage(list)));
-  const goldPage = tradeList('gold');
-  const silverAndCoinsPage = tradeList('silverAndCoins');
-  const tradeLengths = db.prepare<Query, Record<TradeList, number>>(TRADE_LIST_LENGTHS);
-  const payments = rowsNamedInJs(
-    db.prepare<PageQuery & { kind: PaymentKind }, PaymentHistoryRow>(
-      `SELECT id, status, amount, card_number, created_at FROM payment_requests
-       WHERE user_id = @userId AND kind = @kind AND id <= @payment
-       ORDER BY created_at DESC, id DESC ${PAGE_SLICE}`,
-    ),
-  );
-  const paymentLengths = db.prepare<Query, Record<PaymentKind, number>>(PAYMENT_LIST_LENGTHS);
-
-  // A page's anchor, lists and lengths are read in one transaction, so they always agree; a
-  // first page is anchored at the newest entries.
+export function createHistoryStore(db: Database, unit: CurrencyUnit) {
+  const pageOf = <List extends string>(lists: [List, List], sql: string) => {
+    const statement = db.prepare<PageQuery, PageRow>(sql).raw(true);
+    return (userId: number, seen: HistoryAnchor | undefined, slice: Slice): HistoryPage<List> => {
+      const [trade, remittance, payment, first, second, firstLength, secondLength] = statement.get({
+        userId,
+        trade: seen?.trade ?? null,
+        remittance: seen?.remittance ?? null,
+        payment: seen?.payment ?? null,
+        ...slice,
+      })!;
+      const [firstList, secondList] = lists;
+      return {
+        anchor: { trade, remittance, payment },
+        lists: { [firstList]: first, [secondList]: second } as Record<List, string>,
+        lengths: { [firstList]: firstLength, [secondList]: secondLength } as Record<List, number>,
+      };
+    };
+  };
   return {
-    /** Newest first; ties at one moment broken by id, so pages neither overlap nor skip. */
-    tradePage: db.transaction(
-      (userId: number, seen: HistoryAnchor | undefined, slice: Slice): TradeHistoryPage => {
-        const anchor = seen ?? newest.get()!;
-        const query = { userId, ...anchor, ...slice };
-        return {
-          anchor,
-          lists: { gold: goldPage.all(query), silverAndCoins: silverAndCoinsPage.all(query) },
-          lengths: tradeLengths.get({ userId, ...anchor })!,
-        };
-      },
+    tradePage: pageOf<TradeList>(
+      ['gold', 'silverAndCoins'],
+      `${ANCHOR} SELECT anchor.trade, anchor.remittance, anchor.payment,
+         ${tradeListPage('gold', unit)}, ${tradeListPage('silverAndCoins', unit)},
+         ${TRADE_LIST_LENGTHS}
+       FROM anchor`,
     ),
-    /** Newest first; ties at one moment broken by id, so pages neither overlap nor skip. */
-    paymentPage: db.transaction(
-      (userId: number, seen: HistoryAnchor | undefined, slice: Slice): PaymentHistoryPage => {
-        const anchor = seen ?? newest.get()!;
-        const query = { userId, ...anchor, ...slice };
-        return {
-          anchor,
-          lists: {
-            deposit: payments.all({ ...query, kind: 'deposit' }),
-            withdrawal: payments.all({ ...query, kind: 'withdrawal' }),
-          },
-          lengths: paymentLengths.get({ userId, ...anchor })!,
-        };
-      },
+    paymentPage: pageOf<PaymentKind>(
+      ['deposit', 'withdrawal'],
+      `${ANCHOR} SELECT anchor.trade, anchor.remittance, anchor.payment,
+         ${paymentListPage('deposit', unit)}, ${paymentListPage('withdrawal', unit)},
+         ${PAYMENT_LIST_LENGTHS}
+       FROM anchor`,
     ),
   };
 }

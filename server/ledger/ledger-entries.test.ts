@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createLedgerStore } from './ledger-store';
+import { type EntryRow, entryView } from './ledger-view';
 import { MIGRATIONS_DIR, runMigrations } from '../db/migrate';
 import { seedIfEmpty } from '../db/seed';
 import {
@@ -31,7 +32,7 @@ const REFERENCE_ENTRIES = `
 
 function reference(db: Database.Database, userId: number) {
   const entries = db
-    .prepare(
+    .prepare<[number], EntryRow>(
       `${REFERENCE_ENTRIES}
        SELECT row.id, COALESCE(entries.money_entry_type, row.entry_type) AS entry_type, row.note,
          row.created_at, row.money_after, row.gold_after_mg, entries.debit, entries.credit,
@@ -60,11 +61,12 @@ function expectKeptAsGrouped(db: Database.Database) {
   let compared = 0;
   for (const userId of users) {
     const { entries, totals } = reference(db, userId);
-    const paged = [];
+    // Each page's text is exactly the entries' replies as JavaScript writes them.
     for (let offset = 0; offset < entries.length + 7; offset += 7) {
-      paged.push(...store.page(userId, { limit: 7, offset }));
+      const page = store.page(userId, { limit: 7, offset })!;
+      expect(page.entries).toBe(JSON.stringify(entries.slice(offset, offset + 7).map(entryView)));
+      expect(page.totals).toEqual(totals);
     }
-    expect(paged).toEqual(entries);
     expect(store.totals(userId)).toEqual(totals);
     compared += entries.length;
   }
@@ -143,6 +145,15 @@ describe('kept ledger entries', () => {
       lastMoneyRow.get(),
     );
     db.prepare("DELETE FROM ledger WHERE trade_id = ? AND asset = 'money'").run(silver);
+    expectKeptAsGrouped(db);
+
+    // What an entry's reply shows of its last row and its trade, changed in place.
+    db.prepare(
+      `UPDATE ledger SET note = 'یادداشت "تازه"', money_after = money_after + 1,
+         gold_after_mg = gold_after_mg + 1501 WHERE id = ?`,
+    ).run(lastMoneyRow.get());
+    db.prepare('UPDATE trades SET unit_price = unit_price + 7 WHERE id = ?').run(gold);
+    db.prepare("UPDATE trades SET asset = 'silver' WHERE id = ?").run(later);
     expectKeptAsGrouped(db);
   });
 

@@ -1,11 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { createLedgerStore } from './ledger-store';
-import { entryView, summaryView } from './ledger-view';
-import { goldsmithUser, signedInUser } from '../http/auth-guard';
+import { summaryView } from './ledger-view';
+import { goldsmithUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
-import { lastPageOf, pageQuery, sliceOf, type Paging } from '../http/paging';
+import { sendJsonText } from '../http/json-text';
+import { lastPageOf, pageQuery, sliceOf } from '../http/paging';
 import { coinPrices } from '../trading/coin-price';
 
 /** The ledger page shows twenty entries at a time. */
@@ -14,33 +15,32 @@ const ledgerQuery = pageQuery(20);
 export function ledgerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const store = createLedgerStore(ctx.db);
 
-  // The account, its entries and their sums are read in one transaction, so they always agree.
-  const ledgerPage = ctx.db.transaction((request: FastifyRequest, { page, per_page }: Paging) => {
-    const user = goldsmithUser(signedInUser(ctx.users, request));
-    const totals = store.totals(user.id);
+  // The entries come from the database as JSON text and are sent as they are.
+  app.get('/api/ledger', async (request, reply) => {
+    const { page, per_page } = parseBody(ledgerQuery, request.query);
+    const read = store.page(request.userId, sliceOf({ page, per_page }));
+    if (!read) throw new Error(`token of user ${request.userId} outlived its account`);
+    const user = goldsmithUser(read.user);
     const quote = ctx.market.current();
-    return {
-      data: store.page(user.id, sliceOf({ page, per_page })).map(entryView),
-      summary: summaryView({
-        user,
-        totals,
-        // Coins are valued at the live sale price, the figure a sale would settle at.
-        coins: store.coinHoldings(user.id).map((holding) => ({
-          ...holding,
-          sale_price: coinPrices(holding, quote).sell,
-        })),
-        quote,
-      }),
-      pagination: {
-        current_page: page,
-        per_page,
-        total: totals.entries,
-        last_page: lastPageOf(totals.entries, per_page),
-      },
+    const summary = summaryView({
+      user,
+      totals: read.totals,
+      // Coins are valued at the live sale price, the figure a sale would settle at.
+      coins: read.coins.map((holding) => ({
+        ...holding,
+        sale_price: coinPrices(holding, quote).sell,
+      })),
+      quote,
+    });
+    const pagination = {
+      current_page: page,
+      per_page,
+      total: read.totals.entries,
+      last_page: lastPageOf(read.totals.entries, per_page),
     };
+    return sendJsonText(
+      reply,
+      `{"data":${read.entries},"summary":${JSON.stringify(summary)},"pagination":${JSON.stringify(pagination)}}`,
+    );
   });
-
-  app.get('/api/ledger', async (request) =>
-    ledgerPage(request, parseBody(ledgerQuery, request.query)),
-  );
 }

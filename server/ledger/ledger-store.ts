@@ -1,27 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
+import { jsonArrayOf } from '../db/json-sql';
 import { PAGE_SLICE } from '../db/page-slice';
 import { rowsNamedInJs } from '../db/rows-in-js';
 import type { CoinMakeup } from '../trading/coin-price';
-import type { EntryType } from '../trading/holdings';
-
-/**
- * One entry of the goldsmith ledger: the ledger rows of one trade taken together (money and
- * goods move in the same transaction), or a single row that no trade caused. Rows that move
- * neither money nor gold (silver or coins alone) are not entries.
- */
-export interface EntryRow {
-  id: number;
-  entry_type: EntryType;
-  note: string;
-  created_at: number;
-  money_after: number;
-  gold_after_mg: number;
-  debit: number;
-  credit: number;
-  /** The per-gram price of the gold trade behind the entry; null for every other entry. */
-  gold_unit_price: number | null;
-}
+import { USER_COLUMNS, type UserRow } from '../user/user-store';
 
 export interface Totals {
   debit: number;
@@ -35,30 +18,52 @@ export interface CoinHoldingRow extends CoinMakeup {
   count: number;
 }
 
-export interface LedgerStore {
-  /** Newest first, ties broken by id, so consecutive pages neither overlap nor skip. */
-  page(userId: number, slice: { limit: number; offset: number }): EntryRow[];
-  totals(userId: number): Totals;
-  coinHoldings(userId: number): CoinHoldingRow[];
+/** A page of the ledger: the account, its sums and coins, and the page's entries as JSON. */
+export interface LedgerPage {
+  user: UserRow;
+  totals: Totals;
+  coins: CoinHoldingRow[];
+  /** The page's entries, newest first, as the JSON array text of the reply. */
+  entries: string;
 }
 
+export interface LedgerStore {
+  /** Undefined when the account is gone. */
+  page(userId: number, slice: { limit: number; offset: number }): LedgerPage | undefined;
+  totals(userId: number): Totals;
+}
+
+const TOTALS = `COALESCE(totals.debit, 0) AS debit, COALESCE(totals.credit, 0) AS credit,
+  COALESCE(totals.entries, 0) AS entries`;
+
+/** The coins held, by catalogue position, as a JSON array of [name, gold_mg, premium, count]. */
+const COINS = `(SELECT json_group_array(
+    json_array(coins.name, coins.gold_mg, coins.premium, holding.count) ORDER BY coins.position)
+  FROM coin_holdings AS holding JOIN coins ON coins.id = holding.coin_id
+  WHERE holding.user_id = users.id AND holding.count > 0) AS coins`;
+
 /**
- * The entries and their sums are kept by the database as ledger rows are written (see the
- * ledger entry triggers); a page steps over the index alone up to its first entry and reads
- * only its own entries and rows.
+ * One entry of the goldsmith ledger is the ledger rows of one trade taken together (money and
+ * goods move in the same transaction), or a single row that no trade caused; rows that move
+ * neither money nor gold (silver or coins alone) are not entries. The entries, their sums and
+ * each entry's reply are kept by the database as ledger rows are written (see the ledger entry
+ * triggers); a page steps over the index alone up to its first entry and reads only its own
+ * entries. Newest first, ties broken by id, so consecutive pages neither overlap nor skip.
  */
+const ENTRIES = `(SELECT ${jsonArrayOf('entry.reply', 'entry.created_at DESC, entry.last_id DESC')}
+  FROM (SELECT rowid AS picked FROM ledger_entries
+        WHERE user_id = users.id ORDER BY created_at DESC, last_id DESC ${PAGE_SLICE})
+  JOIN ledger_entries AS entry ON entry.rowid = picked) AS page_entries`;
+
+type PageRow = UserRow & Totals & { coins: string; page_entries: string };
+
 export function createLedgerStore(db: Database): LedgerStore {
+  // The account, its sums, coins and entries are one statement, so they always agree.
   const page = rowsNamedInJs(
-    db.prepare<{ userId: number; limit: number; offset: number }, EntryRow>(
-      `SELECT row.id, COALESCE(entry.money_entry_type, row.entry_type) AS entry_type, row.note,
-         row.created_at, row.money_after, row.gold_after_mg, entry.debit, entry.credit,
-         CASE WHEN trade.asset = 'gold' THEN trade.unit_price END AS gold_unit_price
-       FROM (SELECT rowid AS picked FROM ledger_entries
-             WHERE user_id = @userId ORDER BY created_at DESC, last_id DESC ${PAGE_SLICE})
-       JOIN ledger_entries AS entry ON entry.rowid = picked
-       JOIN ledger AS row ON row.id = entry.last_id
-       LEFT JOIN trades AS trade ON trade.id = row.trade_id
-       ORDER BY entry.created_at DESC, entry.last_id DESC`,
+    db.prepare<{ userId: number; limit: number; offset: number }, PageRow>(
+      `SELECT ${USER_COLUMNS}, ${TOTALS}, ${COINS}, ${ENTRIES}
+       FROM users LEFT JOIN ledger_totals AS totals ON totals.user_id = users.id
+       WHERE users.id = @userId`,
     ),
   );
   const totals = db.prepare<[number], Totals>(
@@ -66,15 +71,19 @@ export function createLedgerStore(db: Database): LedgerStore {
        COALESCE(SUM(entries), 0) AS entries
      FROM ledger_totals WHERE user_id = ?`,
   );
-  const coinHoldings = db.prepare<[number], CoinHoldingRow>(
-    `SELECT coins.name, coins.gold_mg, coins.premium, holding.count
-     FROM coin_holdings AS holding JOIN coins ON coins.id = holding.coin_id
-     WHERE holding.user_id = ? AND holding.count > 0
-     ORDER BY coins.position`,
-  );
   return {
-    page: (userId, slice) => page.all({ userId, ...slice }),
+    page: (userId, slice) => {
+      const row = page.get({ userId, ...slice });
+      if (!row) return undefined;
+      const { debit, credit, entries, coins, page_entries, ...user } = row;
+      const held = JSON.parse(coins) as [string, number, number, number][];
+      return {
+        user,
+        totals: { debit, credit, entries },
+        coins: held.map(([name, gold_mg, premium, count]) => ({ name, gold_mg, premium, count })),
+        entries: page_entries,
+      };
+    },
     totals: (userId) => totals.get(userId)!,
-    coinHoldings: (userId) => coinHoldings.all(userId),
   };
 }

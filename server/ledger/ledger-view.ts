@@ -1,12 +1,34 @@
-import type { CoinHoldingRow, EntryRow, Totals } from './ledger-store';
+import type { CoinHoldingRow, Totals } from './ledger-store';
 import { goldPerGram } from '../domain/metal-price';
 import { worthOfWeight } from '../domain/money-math';
 import type { Quote } from '../market/quote';
+import type { EntryType } from '../trading/holdings';
 import type { UserRow } from '../user/user-store';
 
 /** Milligrams as the ledger's gram figures: numbers with three decimals at most. */
 const grams = (mg: number) => mg / 1000;
 
+/**
+ * What one entry shows, from its kept entry, its last ledger row and the trade behind it.
+ * Rows that move neither money nor gold (silver or coins alone) are not entries.
+ */
+export interface EntryRow {
+  id: number;
+  entry_type: EntryType;
+  note: string;
+  created_at: number;
+  money_after: number;
+  gold_after_mg: number;
+  debit: number;
+  credit: number;
+  /** The per-gram price of the gold trade behind the entry; null for every other entry. */
+  gold_unit_price: number | null;
+}
+
+/**
+ * One entry as the page replies it. Each entry keeps this reply's JSON, written as the entry
+ * is (see the ledger entry triggers), so a change here needs a migration that writes them again.
+ */
 export function entryView(row: EntryRow) {
   return {
     _id: String(row.id),

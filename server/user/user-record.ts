@@ -1,15 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
 import { RESERVED_MONEY, USER_COLUMNS, type UserRow } from './user-store';
+import type { UserRecordExtras } from './user-view';
 import { rowsNamedInJs } from '../db/rows-in-js';
-import { type LatestNotification, UNREAD_SUMMARY } from '../notifications/notifications-store';
-
-/** What the app's own user record shows beside the account: money held back, notifications. */
-export interface UserRecordExtras {
-  reservedMoney: number;
-  unreadNotifications: number;
-  latestNotification: LatestNotification | null;
-}
+import { UNREAD_SUMMARY } from '../notifications/notifications-store';
 
 interface ExtraColumns {
   reserved_money: number;
@@ -33,9 +27,10 @@ export function createUserRecordReader(db: Database) {
   return (userId: number): { user: UserRow; extras: UserRecordExtras } | undefined => {
     const row = record.get(userId);
     if (!row) return undefined;
-    const { reserved_money, unread_count, latest_id, latest_title, latest_message, ...user } = row;
+    const { reserved_money, unread_count, latest_id, latest_title, latest_message } = row;
     return {
-      user,
+      // The extra columns ride along unread rather than being copied off the account.
+      user: row,
       extras: {
         reservedMoney: reserved_money,
         unreadNotifications: unread_count,

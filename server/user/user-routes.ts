@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createUserRecordReader, type UserRecordExtras } from './user-record';
+import { createUserRecordReader } from './user-record';
 import type { UserRow } from './user-store';
 import type { ServiceContext } from '../context';
-import { userView } from './user-view';
+import { type UserRecordExtras, userView } from './user-view';
 
 const extrasOf = (ctx: ServiceContext, userId: number): UserRecordExtras => ({
   reservedMoney: ctx.users.reservedMoney(userId),
@@ -15,16 +15,7 @@ export const currentUserView = (
   ctx: ServiceContext,
   user: UserRow,
   extras = extrasOf(ctx, user.id),
-) => ({
-  ...userView(user, ctx.market.current(), {
-    money: extras.reservedMoney,
-    unit: ctx.settings.currencyUnit,
-  }),
-  // The app reads this record every 15 seconds: the bell's count and the newest unread
-  // notification, for the snackbar, ride along with it.
-  unread_notifications: extras.unreadNotifications,
-  latest_notification: extras.latestNotification,
-});
+) => userView(user, ctx.market.current(), extras, ctx.settings.currencyUnit);
 
 export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const recordOf = createUserRecordReader(ctx.db);

@@ -3,16 +3,28 @@ import { goldPerGram } from '../domain/metal-price';
 import { worthOfWeight } from '../domain/money-math';
 import { formatGrams, formatMoney } from '../domain/money-text';
 import type { Quote } from '../market/quote';
+import type { LatestNotification } from '../notifications/notifications-store';
 import type { CurrencyUnit } from '../settings';
 
-interface Reserved {
+/** What the app's own user record shows beside the account: money held back, notifications. */
+export interface UserRecordExtras {
   /** Money taken off the balance for withdrawals still waiting to be paid. */
-  money: number;
-  unit: CurrencyUnit;
+  reservedMoney: number;
+  unreadNotifications: number;
+  latestNotification: LatestNotification | null;
 }
 
-/** The user record as the app reads it: balances at the live price, most as display texts. */
-export function userView(user: UserRow, quote: Quote, reserved: Reserved) {
+/**
+ * The user record as the app reads it: balances at the live price, most as display texts.
+ * Written as one object literal: the app polls it, and spreading one object into another
+ * cost V8 more than the rest of the record.
+ */
+export function userView(
+  user: UserRow,
+  quote: Quote,
+  extras: UserRecordExtras,
+  unit: CurrencyUnit,
+) {
   // Holdings are valued at what the service would pay for them right now.
   const goldWorth = worthOfWeight(BigInt(user.gold_mg), goldPerGram(quote.ngdsell), 'down');
   const silverWorth = worthOfWeight(
@@ -38,7 +50,11 @@ export function userView(user: UserRow, quote: Quote, reserved: Reserved) {
     balanceSilver: `${formatGrams(user.silver_mg)} گرم نقره`,
     balanceSilverPerToman: String(silverWorth),
     allBalance: String(BigInt(user.money) + goldWorth + silverWorth),
-    pendingToman: formatMoney(reserved.money, reserved.unit),
+    pendingToman: formatMoney(extras.reservedMoney, unit),
+    // The app reads this record every 15 seconds: the bell's count and the newest unread
+    // notification, for the snackbar, ride along with it.
+    unread_notifications: extras.unreadNotifications,
+    latest_notification: extras.latestNotification,
   };
 }
 
