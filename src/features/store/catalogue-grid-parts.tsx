@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { ProductCard } from '@/components/store/product-card';
 import { PRODUCT_CARD_HEIGHT } from '@/components/store/product-card-layout';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
 import type { Product } from '@/lib/product';
@@ -49,15 +50,28 @@ export function useSteadyCallback(callback: () => void): () => void {
   return useCallback(() => latest.current(), []);
 }
 
-/** A card's open and add, bound to its product once. */
-export function useCardPresses(
-  product: Product,
-  onOpen: (product: Product) => void,
-  onAdd: (product: Product) => void,
-) {
+/** What a grid cell draws its card from. */
+export interface CellCardProps {
+  product: Product;
+  formatPrice: (value: unknown) => string;
+  adding: boolean;
+  onOpen: (product: Product) => void;
+  onAdd: (product: Product) => void;
+}
+
+/** A cell's card, its open and add bound to its product once. */
+export function CellCard({ product, formatPrice, adding, onOpen, onAdd }: CellCardProps) {
   const open = useCallback(() => onOpen(product), [onOpen, product]);
   const add = useCallback(() => onAdd(product), [onAdd, product]);
-  return { open, add };
+  return (
+    <ProductCard
+      product={product}
+      formatPrice={formatPrice}
+      onPress={open}
+      onAddToCart={add}
+      addToCartLoading={adding}
+    />
+  );
 }
 
 export function NoProducts() {

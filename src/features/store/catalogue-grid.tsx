@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ProductCard } from '@/components/store/product-card';
 import type { Product } from '@/lib/product';
 
 import { accentRefreshControl } from './accent-refresh-control';
@@ -12,47 +11,28 @@ import {
   CONTENT_SIDES,
   CONTENT_TOP,
   type CatalogueGridProps,
+  CellCard,
+  type CellCardProps,
   MoreProductsSpinner,
   NoProducts,
   PREFETCH_CARDS,
   ROW_GAP,
   ROW_HEIGHT,
-  useCardPresses,
   useSteadyCallback,
 } from './catalogue-grid-parts';
 
-interface CellProps {
-  product: Product;
-  formatPrice: (value: unknown) => string;
-  adding: boolean;
-  onOpen: (product: Product) => void;
-  onAdd: (product: Product) => void;
+interface CellProps extends CellCardProps {
   nearEnd: boolean;
   onNearEnd: () => void;
 }
 
-const CatalogueCell = memo(function CatalogueCell({
-  product,
-  formatPrice,
-  adding,
-  onOpen,
-  onAdd,
-  nearEnd,
-  onNearEnd,
-}: CellProps) {
+const CatalogueCell = memo(function CatalogueCell({ nearEnd, onNearEnd, ...card }: CellProps) {
   useEffect(() => {
     if (nearEnd) onNearEnd();
   }, [nearEnd, onNearEnd]);
-  const { open, add } = useCardPresses(product, onOpen, onAdd);
   return (
     <View style={styles.cell}>
-      <ProductCard
-        product={product}
-        formatPrice={formatPrice}
-        onPress={open}
-        onAddToCart={add}
-        addToCartLoading={adding}
-      />
+      <CellCard {...card} />
     </View>
   );
 });

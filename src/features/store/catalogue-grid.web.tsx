@@ -1,8 +1,6 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ProductCard } from '@/components/store/product-card';
 import { PRODUCT_CARD_HEIGHT } from '@/components/store/product-card-layout';
-import type { Product } from '@/lib/product';
 
 import {
   CELL_WIDTH,
@@ -11,11 +9,12 @@ import {
   CONTENT_SIDES,
   CONTENT_TOP,
   type CatalogueGridProps,
+  CellCard,
+  type CellCardProps,
   MoreProductsSpinner,
   NoProducts,
   PREFETCH_CARDS,
   ROW_HEIGHT,
-  useCardPresses,
   useSteadyCallback,
 } from './catalogue-grid-parts';
 import { nextRowSpan, type RowSpan } from './catalogue-rows';
@@ -23,31 +22,10 @@ import { nextRowSpan, type RowSpan } from './catalogue-rows';
 /** About a screen's worth of rows at first; the rest follow a row a frame. */
 const FIRST_ROWS = 3;
 
-interface CellProps {
-  product: Product;
-  formatPrice: (value: unknown) => string;
-  adding: boolean;
-  onOpen: (product: Product) => void;
-  onAdd: (product: Product) => void;
-}
-
-const CatalogueCell = memo(function CatalogueCell({
-  product,
-  formatPrice,
-  adding,
-  onOpen,
-  onAdd,
-}: CellProps) {
-  const { open, add } = useCardPresses(product, onOpen, onAdd);
+const CatalogueCell = memo(function CatalogueCell(props: CellCardProps) {
   return (
     <div style={cellStyle}>
-      <ProductCard
-        product={product}
-        formatPrice={formatPrice}
-        onPress={open}
-        onAddToCart={add}
-        addToCartLoading={adding}
-      />
+      <CellCard {...props} />
     </div>
   );
 });
