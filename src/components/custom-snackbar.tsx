@@ -13,8 +13,14 @@ const VISIBLE_MS = 3000;
  * new message still marked as showing and never show another.
  */
 export function CustomSnackbar() {
-  const { active, message } = useMainContext((s) => s.snackbar);
   const raised = useMainContext((s) => s.snackbarRaised);
+  // Mounted hidden, Paper's bar would still run its fade-out and draw twice at every start, with
+  // nothing to show; each message mounts a bar of its own anyway.
+  return raised === 0 ? null : <MessageBar raised={raised} />;
+}
+
+function MessageBar({ raised }: { raised: number }) {
+  const { active, message } = useMainContext((s) => s.snackbar);
   const dismissSnackbar = useMainContext((s) => s.dismissSnackbar);
 
   useEffect(() => {
