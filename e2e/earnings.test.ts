@@ -10,7 +10,13 @@ import { browserSuite } from './suite';
 const suite = browserSuite({ MARKET_TICK_MS: '3600000' });
 const serviceRecord = pageSessionRecords(suite);
 
-type Figures = { average_price_text: string; gain_text: string; gain: number; trend: string };
+type Figures = {
+  average_price: number;
+  average_price_text: string;
+  gain_text: string;
+  gain: number;
+  trend: string;
+};
 
 async function moveMarket(percent: number) {
   const answer = await fetch(`${suite.service.origin}/api/test/market/move`, {
@@ -55,8 +61,9 @@ test('after two buys and a sale the wallet shows the average price kept by the s
     .first()
     .waitFor();
   const afterSale = await walletGold(page);
-  // A sale takes grams out at the average cost, so the average of what is left stays put.
-  assert.equal(afterSale.average_price_text, beforeSale.average_price_text);
+  // A sale takes grams out at the average cost, so the average of what is left stays put: to
+  // within a unit, since the cost taken out is rounded to one and can tip the shown average.
+  assert.ok(Math.abs(afterSale.average_price - beforeSale.average_price) <= 1);
 
   await moveMarket(10);
   const risen = await walletGold(page);
