@@ -104,7 +104,7 @@ function growRetailLists(): (() => void)[] {
 
 /** The goldsmith: the ledger grows to the wanted number of entries, of every kind in turn. */
 function growLedger(): (() => void)[] {
-  const entries = createLedgerStore(db).totals(goldsmithId).entries;
+  const entries = createLedgerStore(db).page(goldsmithId, { limit: 0, offset: 0 })!.totals.entries;
   const kinds: (() => void)[] = [
     () => metalTrade(goldsmithId, 'gold', 0),
     () => payment(goldsmithId, 'deposit', GOLDSMITH_CARDS[0], 1),

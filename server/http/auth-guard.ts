@@ -53,9 +53,13 @@ export function requireActiveForCommands(scope: FastifyInstance, users: UserStor
   });
 }
 
+/** A checked token whose account is gone is the service's own fault, not the caller's. */
+export const accountGone = (request: FastifyRequest) =>
+  new Error(`token of user ${request.userId} outlived its account`);
+
 export function signedInUser(users: UserStore, request: FastifyRequest): UserRow {
   const user = users.byId(request.userId);
-  if (!user) throw new Error(`token of user ${request.userId} outlived its account`);
+  if (!user) throw accountGone(request);
   return user;
 }
 

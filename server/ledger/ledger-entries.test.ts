@@ -67,7 +67,6 @@ function expectKeptAsGrouped(db: Database.Database) {
       expect(page.entries).toBe(JSON.stringify(entries.slice(offset, offset + 7).map(entryView)));
       expect(page.totals).toEqual(totals);
     }
-    expect(store.totals(userId)).toEqual(totals);
     compared += entries.length;
   }
   // The seeded accounts alone hold some eighty entries.

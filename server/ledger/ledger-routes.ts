@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { createLedgerStore } from './ledger-store';
 import { summaryView } from './ledger-view';
-import { goldsmithUser } from '../http/auth-guard';
+import { accountGone, goldsmithUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
 import { sendJsonText } from '../http/json-text';
 import { lastPageOf, pageQuery, sliceOf } from '../http/paging';
@@ -19,7 +19,7 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/api/ledger', async (request, reply) => {
     const { page, per_page } = parseBody(ledgerQuery, request.query);
     const read = store.page(request.userId, sliceOf({ page, per_page }));
-    if (!read) throw new Error(`token of user ${request.userId} outlived its account`);
+    if (!read) throw accountGone(request);
     const user = goldsmithUser(read.user);
     const quote = ctx.market.current();
     const summary = summaryView({

@@ -30,7 +30,6 @@ export interface LedgerPage {
 export interface LedgerStore {
   /** Undefined when the account is gone. */
   page(userId: number, slice: { limit: number; offset: number }): LedgerPage | undefined;
-  totals(userId: number): Totals;
 }
 
 const TOTALS = `COALESCE(totals.debit, 0) AS debit, COALESCE(totals.credit, 0) AS credit,
@@ -66,11 +65,6 @@ export function createLedgerStore(db: Database): LedgerStore {
        WHERE users.id = @userId`,
     ),
   );
-  const totals = db.prepare<[number], Totals>(
-    `SELECT COALESCE(SUM(debit), 0) AS debit, COALESCE(SUM(credit), 0) AS credit,
-       COALESCE(SUM(entries), 0) AS entries
-     FROM ledger_totals WHERE user_id = ?`,
-  );
   return {
     page: (userId, slice) => {
       const row = page.get({ userId, ...slice });
@@ -84,6 +78,5 @@ export function createLedgerStore(db: Database): LedgerStore {
         entries: page_entries,
       };
     },
-    totals: (userId) => totals.get(userId)!,
   };
 }

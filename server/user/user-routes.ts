@@ -4,6 +4,7 @@ import { createUserRecordReader } from './user-record';
 import type { UserRow } from './user-store';
 import type { ServiceContext } from '../context';
 import { type UserRecordExtras, userView } from './user-view';
+import { accountGone } from '../http/auth-guard';
 
 const extrasOf = (ctx: ServiceContext, userId: number): UserRecordExtras => ({
   reservedMoney: ctx.users.reservedMoney(userId),
@@ -23,7 +24,7 @@ export function userRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   // shows beside it are read in one statement.
   app.get('/api/user', async (request) => {
     const record = recordOf(request.userId);
-    if (!record) throw new Error(`token of user ${request.userId} outlived its account`);
+    if (!record) throw accountGone(request);
     return currentUserView(ctx, record.user, record.extras);
   });
 }
