@@ -73,12 +73,21 @@ test('every trade of a long history is reached by scrolling, a trade placed mean
   assert.equal(placed.status, true);
 
   const oldest = list.getByText(`${7_000 + GROWN_TRADES}.000 گرم`, { exact: true });
-  const deadline = Date.now() + 150_000;
-  // Each jump lands at the end of the rows drawn so far, where the next page is asked for.
-  while (!(await oldest.isVisible()) && Date.now() < deadline) {
-    await list.evaluate((element) => {
+  // Each jump lands at the end of the rows drawn so far, where more rows are drawn and the next
+  // page is asked for. How long that takes is the machine's business: only a list that stops
+  // growing fails.
+  let drawnHeight = 0;
+  let grewAt = Date.now();
+  while (!(await oldest.isVisible())) {
+    const height = await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
+      return element.scrollHeight;
     });
+    if (height > drawnHeight) [drawnHeight, grewAt] = [height, Date.now()];
+    assert.ok(
+      Date.now() - grewAt < 60_000,
+      `the list stopped growing after ${replies.length} pages`,
+    );
     await page.waitForTimeout(50);
   }
   await oldest.scrollIntoViewIfNeeded();

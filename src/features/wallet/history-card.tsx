@@ -1,22 +1,32 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PaymentEntry, TradeEntry } from '@/api/histories';
 import { MyText } from '@/components/my-text';
 import { StatusLine } from '@/components/status-line';
 import { colors, fonts, spacing } from '@/theme/tokens';
 
-import type { EntryRow } from './history-pages';
+import type { HistoryPage } from './history-pages';
 
 interface HistoryCardProps {
-  status: unknown;
-  pendingValue: string;
-  rows: EntryRow[];
+  entry: TradeEntry & PaymentEntry;
+  page: HistoryPage;
+  currencyLabel: string;
 }
 
-export function HistoryCard({ status, pendingValue, rows }: HistoryCardProps) {
+/**
+ * One entry of a history. The list re-renders every drawn cell whenever its window moves or a page
+ * arrives, so a card whose entry is unchanged is skipped: the pages read keep their entries.
+ */
+export const HistoryCard = memo(function HistoryCard({
+  entry,
+  page,
+  currencyLabel,
+}: HistoryCardProps) {
   return (
     <View style={styles.card}>
-      <StatusLine status={status} pendingValue={pendingValue} />
-      {rows.map((row) => (
+      <StatusLine status={entry.status} pendingValue={page.pendingValue} />
+      {page.rows(entry, currencyLabel).map((row) => (
         <View key={row.label} style={styles.row}>
           <MyText variant="label" style={styles.label}>
             {row.label}
@@ -28,7 +38,7 @@ export function HistoryCard({ status, pendingValue, rows }: HistoryCardProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: spacing.lg, gap: 10 },

@@ -50,11 +50,7 @@ export function HistoryScreen({ page }: { page: HistoryPage }) {
           }
           ListFooterComponent={<OlderEntriesSpinner loading={isFetchingNextPage} />}
           renderItem={({ item }) => (
-            <HistoryCard
-              status={item.status}
-              pendingValue={page.pendingValue}
-              rows={page.rows(item, currencyLabel)}
-            />
+            <HistoryCard entry={item} page={page} currencyLabel={currencyLabel} />
           )}
         />
       )}
