@@ -72,8 +72,9 @@ function percentile(sorted: number[], share: number) {
 
 interface Probe {
   frames: number[];
-  /** For each frame over one display frame: whether cards were mounted or a page landed in it. */
-  slow: { mounted: number; arrival: boolean }[];
+  /** For each frame: how many cards joined the page in it, and whether a page of products landed. */
+  mounted: number[];
+  arrivals: boolean[];
   blankFrames: number;
   waitFrames: number;
   waits: number;
@@ -83,13 +84,14 @@ interface Probe {
 // Every frame's duration; whether some point of the visible grid above the loaded pages' end
 // lies on no card (a point in a row gap counts as covered when a card starts just below it);
 // whether the next page's spinner is in view; the most cards mounted at any frame; and, for each
-// frame longer than one display frame, how many cards joined in it and whether a page of
-// products had just arrived, to tell the two kinds of slow frame apart. The
-// points are tested against the cards' boxes, read once a frame: hit-testing each point would
-// itself cost a slowed page whole frames. Sent as text, because the bundler's helpers that it
+// frame, how many cards joined in it and whether a page of products had just arrived, to tell
+// the two kinds of slow frame apart. The points are tested against the cards' boxes, read once
+// a frame: hit-testing each point would itself cost a slowed page whole frames. Sent as text, because the bundler's helpers that it
 // adds to functions do not exist in the page.
 const PROBE = `(() => {
-  const probe = { frames: [], slow: [], blankFrames: 0, waitFrames: 0, waits: 0, mostCards: 0 };
+  const probe = {
+    frames: [], mounted: [], arrivals: [], blankFrames: 0, waitFrames: 0, waits: 0, mostCards: 0,
+  };
   window.probe = probe;
   let last = performance.now();
   let waiting = false;
@@ -104,14 +106,11 @@ const PROBE = `(() => {
   const tick = (now) => {
     const ms = now - last;
     probe.frames.push(ms);
-    const cardsNow = new Set(document.querySelectorAll('[data-testid="product-card"]'));
-    if (ms > 20) {
-      const mounted = [...cardsNow].filter((card) => !drawnCards.has(card)).length;
-      const arrival = arrivals.some((at) => at > last - 34 && at <= now);
-      probe.slow.push({ mounted, arrival });
-    }
-    drawnCards = cardsNow;
+    probe.arrivals.push(arrivals.some((at) => at > last - 34 && at <= now));
     last = now;
+    const cardsNow = document.querySelectorAll('[data-testid="product-card"]');
+    probe.mounted.push([...cardsNow].filter((card) => !drawnCards.has(card)).length);
+    drawnCards = new Set(cardsNow);
     const grid = document.querySelector('[data-testid="catalogue-grid"]');
     if (grid) {
       const box = grid.getBoundingClientRect();
@@ -123,9 +122,7 @@ const PROBE = `(() => {
       if (inView) probe.waitFrames += 1;
       if (inView && !waiting) probe.waits += 1;
       waiting = inView;
-      const cards = [...document.querySelectorAll('[data-testid="product-card"]')].map((card) =>
-        card.getBoundingClientRect(),
-      );
+      const cards = [...cardsNow].map((card) => card.getBoundingClientRect());
       const covered = (x, y) =>
         cards.some((r) => x >= r.left && x <= r.right && y >= r.top - GAP && y <= r.bottom);
       const blank = [0.1, 0.5, 0.9]
@@ -195,7 +192,12 @@ async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
     const after = await mainThreadTimes(cdp);
     const probe = (await page.evaluate('window.probe')) as Probe;
     const frames = probe.frames.slice(1).sort((a, b) => a - b);
-    const slow = probe.slow;
+    // A card that joins in one frame is laid out and painted in the next.
+    const slow = probe.frames.flatMap((ms, at) =>
+      at > 0 && ms > 20
+        ? [{ mounted: probe.mounted[at] + probe.mounted[at - 1], arrival: probe.arrivals[at] }]
+        : [],
+    );
     return {
       speed: speed.name,
       productPagesLoaded: pagesLoaded,
