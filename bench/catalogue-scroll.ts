@@ -193,11 +193,14 @@ async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
     const probe = (await page.evaluate('window.probe')) as Probe;
     const frames = probe.frames.slice(1).sort((a, b) => a - b);
     // A card that joins in one frame is laid out and painted in the next.
-    const slow = probe.frames.flatMap((ms, at) =>
-      at > 0 && ms > 20
-        ? [{ mounted: probe.mounted[at] + probe.mounted[at - 1], arrival: probe.arrivals[at] }]
-        : [],
-    );
+    const timeline = probe.frames.slice(1).map((ms, before) => ({
+      slow: ms > 20,
+      mounted: probe.mounted[before + 1] + probe.mounted[before],
+      arrival: probe.arrivals[before + 1],
+    }));
+    const slow = timeline.filter((frame) => frame.slow);
+    const slowPct = (frames: typeof timeline) =>
+      Number(((100 * frames.filter((frame) => frame.slow).length) / frames.length).toFixed(1));
     return {
       speed: speed.name,
       productPagesLoaded: pagesLoaded,
@@ -212,6 +215,8 @@ async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
       slowWithMount: slow.filter((frame) => frame.mounted > 0 && !frame.arrival).length,
       slowWithPage: slow.filter((frame) => frame.arrival).length,
       slowOther: slow.filter((frame) => frame.mounted === 0 && !frame.arrival).length,
+      slowPctOfMountFrames: slowPct(timeline.filter((frame) => frame.mounted > 0)),
+      slowPctOfQuietFrames: slowPct(timeline.filter((f) => f.mounted === 0 && !f.arrival)),
       blankFrames: probe.blankFrames,
       waitsForNextPage: probe.waits,
       framesWaitingForNextPage: probe.waitFrames,
