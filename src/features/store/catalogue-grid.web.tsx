@@ -19,7 +19,7 @@ import {
 } from './catalogue-grid-parts';
 import { type CellSpan, nextCellSpan } from './catalogue-rows';
 
-/** About a screen's worth of cards at first; the rest follow a card every other frame. */
+/** About a screen's worth of cards at first; the rest follow a card a frame. */
 const FIRST_CARDS = 3 * COLUMNS;
 
 type CatalogueCellProps = CellCardProps & { column: number };
@@ -36,8 +36,8 @@ const CatalogueCell = memo(function CatalogueCell({ column, ...card }: Catalogue
  * The browser's grid: the page's own scrolling box with rows of one fixed height placed by their
  * index, only the rows in view and a margin around them drawn. react-native-web's list re-rendered
  * every drawn row on each of its updates and measured each row it mounted, which cost a slow phone
- * long frames; here a scroll costs nothing until a card has to join or leave, and cards join one at
- * a time, so a row ahead may stand half drawn for a while. The browser has no pull-to-reload, so
+ * long frames; here a scroll costs nothing until a card has to join or leave, and cards join one a
+ * frame, so a row ahead may stand half drawn for a frame. The browser has no pull-to-reload, so
  * `refreshing` and `onRefresh` go unused here.
  */
 export function CatalogueGrid({
@@ -61,16 +61,12 @@ export function CatalogueGrid({
     const box = scroller.current;
     if (!box) return undefined;
     let frame = 0;
-    // Cards joined in the last frame are laid out in this one, which is then left to them.
-    let joined = false;
     const step = () => {
       const view = { top: box.scrollTop - CONTENT_TOP, height: box.clientHeight };
       const shape = { cells, columns: COLUMNS, rowHeight: ROW_HEIGHT };
-      const now = asked.current;
-      const { span: next, settled } = nextCellSpan(now, view, shape, !joined);
+      const { span: next, settled } = nextCellSpan(asked.current, view, shape);
       frame = settled ? 0 : requestAnimationFrame(step);
-      joined = next.first < now.first || next.end > now.end;
-      if (next.first === now.first && next.end === now.end) return;
+      if (next.first === asked.current.first && next.end === asked.current.end) return;
       asked.current = next;
       setSpan(next);
     };

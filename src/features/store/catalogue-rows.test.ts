@@ -71,17 +71,4 @@ describe('nextCellSpan', () => {
       nextCellSpan(drawn, { top: 1050, height: 250 }, grid(200)).span.end,
     ).toBeGreaterThanOrEqual(26);
   });
-
-  it('in a frame that may not grow, still draws the rows in view and drops the ones past the margin', () => {
-    // Rows 8 to 16 drawn; the view moves down a row, and then jumps far away.
-    const drawn = { first: 16, end: 34 };
-    expect(nextCellSpan(drawn, { top: 1150, height: 250 }, grid(200), false)).toEqual({
-      span: { first: 18, end: 34 },
-      settled: false,
-    });
-    expect(nextCellSpan(drawn, { top: 5000, height: 250 }, grid(200), false).span).toEqual({
-      first: 100,
-      end: 106,
-    });
-  });
 });

@@ -25,17 +25,14 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 
 /**
  * The cells to draw in the next frame, and whether more frames are needed. The rows in view are
- * drawn at once, whole; the margin of rows ahead and behind grows by one cell, ahead first, in a
- * frame that may `grow`; and cells past the margin are dropped. A slow phone shows every card
- * mounted in one frame as part of that frame's time: one card is the most it can build within a
- * frame, and it lays that card out and paints it in the frame after, which is why the grid lets
- * the margin grow only every other frame.
+ * drawn at once, whole; the margin of rows ahead and behind grows by one cell a frame, ahead
+ * first; and cells past the margin are dropped. A slow phone shows every card mounted in one
+ * frame as part of that frame's time, and one card is the most it can lay out within a frame.
  */
 export function nextCellSpan(
   now: CellSpan,
   view: RowView,
   { cells, columns, rowHeight }: GridShape,
-  grow = true,
 ): { span: CellSpan; settled: boolean } {
   const rows = Math.ceil(cells / columns);
   const seenFirstRow = clamp(Math.floor(view.top / rowHeight), 0, rows);
@@ -47,7 +44,7 @@ export function nextCellSpan(
   const overlaps = now.first < wantEnd && now.end > wantFirst;
   let first = overlaps ? clamp(now.first, wantFirst, seenFirst) : seenFirst;
   let end = overlaps ? clamp(now.end, seenEnd, wantEnd) : seenEnd;
-  if (grow && end < wantEnd) end += 1;
-  else if (grow && first > wantFirst) first -= 1;
+  if (end < wantEnd) end += 1;
+  else if (first > wantFirst) first -= 1;
   return { span: { first, end }, settled: first === wantFirst && end === wantEnd };
 }
