@@ -1,7 +1,10 @@
 // Scrolls the catalogue of 500 products in Chromium, through every page and back to the top,
 // at the desktop's own speed and again with the processor slowed four times (a mid-range
 // phone), and measures frame times, frames with blank areas where cards should be, waits at
-// the end of the loaded pages, and how many cards are mounted at once.
+// the end of the loaded pages, and how many cards are mounted at once; and, to tell where the
+// slow frames come from, how many frames took two display frames or more, how often a frame in
+// which a card joined ran long against one in which nothing happened, and the main thread's time
+// by kind of work.
 // Needs the web export (npm run build:web).   npm run bench:catalogue
 import Database from 'better-sqlite3';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
