@@ -1,13 +1,16 @@
 // Scrolls the catalogue of 500 products in Chromium, through every page and back to the top,
 // at the desktop's own speed and again with the processor slowed four times (a mid-range
 // phone), and measures frame times, frames with blank areas where cards should be, waits at
-// the end of the loaded pages, and how many cards are mounted at once.
+// the end of the loaded pages, and how many cards are mounted at once; and, to tell where the
+// slow frames come from, how many frames took two display frames or more, how often a frame in
+// which a card joined ran long against one in which nothing happened, and the main thread's time
+// by kind of work.
 // Needs the web export (npm run build:web).   npm run bench:catalogue
 import Database from 'better-sqlite3';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
 import { startService } from '../e2e/service';
@@ -72,6 +75,9 @@ function percentile(sorted: number[], share: number) {
 
 interface Probe {
   frames: number[];
+  /** For each frame: how many cards joined the page in it, and whether a page of products landed. */
+  mounted: number[];
+  arrivals: boolean[];
   blankFrames: number;
   waitFrames: number;
   waits: number;
@@ -80,19 +86,34 @@ interface Probe {
 
 // Every frame's duration; whether some point of the visible grid above the loaded pages' end
 // lies on no card (a point in a row gap counts as covered when a card starts just below it);
-// whether the next page's spinner is in view; and the most cards mounted at any frame. The
-// points are tested against the cards' boxes, read once a frame: hit-testing each point would
-// itself cost a slowed page whole frames. Sent as text, because the bundler's helpers that it
+// whether the next page's spinner is in view; the most cards mounted at any frame; and, for each
+// frame, how many cards joined in it and whether a page of products had just arrived, to tell
+// the two kinds of slow frame apart. The points are tested against the cards' boxes, read once
+// a frame: hit-testing each point would itself cost a slowed page whole frames. Sent as text, because the bundler's helpers that it
 // adds to functions do not exist in the page.
 const PROBE = `(() => {
-  const probe = { frames: [], blankFrames: 0, waitFrames: 0, waits: 0, mostCards: 0 };
+  const probe = {
+    frames: [], mounted: [], arrivals: [], blankFrames: 0, waitFrames: 0, waits: 0, mostCards: 0,
+  };
   window.probe = probe;
   let last = performance.now();
   let waiting = false;
+  let drawnCards = new Set();
+  const arrivals = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (new URL(entry.name).pathname === '/api/v1/products') arrivals.push(entry.responseEnd);
+    }
+  }).observe({ type: 'resource' });
   const GAP = 14;
   const tick = (now) => {
-    probe.frames.push(now - last);
+    const ms = now - last;
+    probe.frames.push(ms);
+    probe.arrivals.push(arrivals.some((at) => at > last - 34 && at <= now));
     last = now;
+    const cardsNow = document.querySelectorAll('[data-testid="product-card"]');
+    probe.mounted.push([...cardsNow].filter((card) => !drawnCards.has(card)).length);
+    drawnCards = new Set(cardsNow);
     const grid = document.querySelector('[data-testid="catalogue-grid"]');
     if (grid) {
       const box = grid.getBoundingClientRect();
@@ -104,9 +125,7 @@ const PROBE = `(() => {
       if (inView) probe.waitFrames += 1;
       if (inView && !waiting) probe.waits += 1;
       waiting = inView;
-      const cards = [...document.querySelectorAll('[data-testid="product-card"]')].map((card) =>
-        card.getBoundingClientRect(),
-      );
+      const cards = [...cardsNow].map((card) => card.getBoundingClientRect());
       const covered = (x, y) =>
         cards.some((r) => x >= r.left && x <= r.right && y >= r.top - GAP && y <= r.bottom);
       const blank = [0.1, 0.5, 0.9]
@@ -122,10 +141,28 @@ const PROBE = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+const MAIN_THREAD = {
+  TaskDuration: 'tasks',
+  ScriptDuration: 'script',
+  RecalcStyleDuration: 'style',
+  LayoutDuration: 'layout',
+};
+
+/** The page's main-thread time so far, in milliseconds, by kind of work. */
+async function mainThreadTimes(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(
+    metrics.flatMap(({ name, value }) =>
+      name in MAIN_THREAD ? [[MAIN_THREAD[name as keyof typeof MAIN_THREAD], value * 1000]] : [],
+    ),
+  );
+}
+
 /** Opens the catalogue afresh, scrolls to its last page and back at a steady pace, and measures. */
 async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed.cpuSlowdown });
+  await cdp.send('Performance.enable');
   let pagesLoaded = 0;
   let lastPage = Infinity;
   const onResponse = async (response: { url: () => string; json: () => Promise<unknown> }) => {
@@ -140,6 +177,7 @@ async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
     await page.locator(`[aria-label^="${CARD_LABEL}"]`).first().waitFor({ timeout: 60_000 });
     await page.evaluate(PROBE);
     await page.mouse.move(195, 600);
+    const before = await mainThreadTimes(cdp);
     const deadline = Date.now() + 240_000;
     let stepsDown = 0;
     let stillAtBottom = 0;
@@ -154,8 +192,18 @@ async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
       await page.mouse.wheel(0, -STEP_PX);
       await page.waitForTimeout(STEP_MS);
     }
+    const after = await mainThreadTimes(cdp);
     const probe = (await page.evaluate('window.probe')) as Probe;
     const frames = probe.frames.slice(1).sort((a, b) => a - b);
+    // A card that joins in one frame is laid out and painted in the next.
+    const timeline = probe.frames.slice(1).map((ms, before) => ({
+      slow: ms > 20,
+      mounted: probe.mounted[before + 1] + probe.mounted[before],
+      arrival: probe.arrivals[before + 1],
+    }));
+    const slow = timeline.filter((frame) => frame.slow);
+    const slowPct = (frames: typeof timeline) =>
+      Number(((100 * frames.filter((frame) => frame.slow).length) / frames.length).toFixed(1));
     return {
       speed: speed.name,
       productPagesLoaded: pagesLoaded,
@@ -165,10 +213,20 @@ async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
       p95FrameMs: Number(percentile(frames, 0.95).toFixed(1)),
       worstFrameMs: Number(frames[frames.length - 1].toFixed(1)),
       framesOver100Ms: frames.filter((ms) => ms > 100).length,
+      // Frames that took two display frames or more, as a share, and what happened in them.
+      slowFramesPct: Number(((100 * slow.length) / frames.length).toFixed(2)),
+      slowWithMount: slow.filter((frame) => frame.mounted > 0 && !frame.arrival).length,
+      slowWithPage: slow.filter((frame) => frame.arrival).length,
+      slowOther: slow.filter((frame) => frame.mounted === 0 && !frame.arrival).length,
+      slowPctOfMountFrames: slowPct(timeline.filter((frame) => frame.mounted > 0)),
+      slowPctOfQuietFrames: slowPct(timeline.filter((f) => f.mounted === 0 && !f.arrival)),
       blankFrames: probe.blankFrames,
       waitsForNextPage: probe.waits,
       framesWaitingForNextPage: probe.waitFrames,
       mostCardsMounted: probe.mostCards,
+      mainThreadMs: Object.fromEntries(
+        Object.entries(after).map(([name, ms]) => [name, Math.round(ms - (before[name] ?? 0))]),
+      ),
     };
   } finally {
     page.off('response', onResponse);
@@ -207,7 +265,11 @@ async function main() {
       results.push(figures);
       misses.push(...missed(figures, speed).map((miss) => `${speed.name}: ${miss}`));
     }
-    console.table(results);
+    console.table(results.map(({ mainThreadMs, ...figures }) => figures));
+    console.log('main-thread time while scrolling, ms:');
+    console.table(
+      Object.fromEntries(results.map((figures) => [figures.speed, figures.mainThreadMs])),
+    );
     console.log(
       misses.length === 0
         ? 'catalogue scroll: every target met'

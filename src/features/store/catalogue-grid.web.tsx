@@ -17,15 +17,17 @@ import {
   ROW_HEIGHT,
   useSteadyCallback,
 } from './catalogue-grid-parts';
-import { nextRowSpan, type RowSpan } from './catalogue-rows';
+import { type CellSpan, nextCellSpan } from './catalogue-rows';
 
-/** About a screen's worth of rows at first; the rest follow a row a frame. */
-const FIRST_ROWS = 3;
+/** About a screen's worth of cards at first; the rest follow a card a frame. */
+const FIRST_CARDS = 3 * COLUMNS;
 
-const CatalogueCell = memo(function CatalogueCell(props: CellCardProps) {
+type CatalogueCellProps = CellCardProps & { column: number };
+
+const CatalogueCell = memo(function CatalogueCell({ column, ...card }: CatalogueCellProps) {
   return (
-    <div style={cellStyle}>
-      <CellCard {...props} />
+    <div style={column === 0 ? cellStyle : laterCellStyle}>
+      <CellCard {...card} />
     </div>
   );
 });
@@ -34,8 +36,9 @@ const CatalogueCell = memo(function CatalogueCell(props: CellCardProps) {
  * The browser's grid: the page's own scrolling box with rows of one fixed height placed by their
  * index, only the rows in view and a margin around them drawn. react-native-web's list re-rendered
  * every drawn row on each of its updates and measured each row it mounted, which cost a slow phone
- * long frames; here a scroll costs nothing until a row has to join or leave, and rows join one a
- * frame. The browser has no pull-to-reload, so `refreshing` and `onRefresh` go unused here.
+ * long frames; here a scroll costs nothing until a card has to join or leave, and cards join one a
+ * frame, so a row ahead may stand half drawn for a frame. The browser has no pull-to-reload, so
+ * `refreshing` and `onRefresh` go unused here.
  */
 export function CatalogueGrid({
   products,
@@ -47,8 +50,9 @@ export function CatalogueGrid({
   onEndReached,
 }: CatalogueGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const rows = Math.ceil(products.length / COLUMNS);
-  const [span, setSpan] = useState<RowSpan>({ first: 0, end: FIRST_ROWS });
+  const cells = products.length;
+  const rows = Math.ceil(cells / COLUMNS);
+  const [span, setSpan] = useState<CellSpan>({ first: 0, end: FIRST_CARDS });
   // The span as last asked for, read by the next frame before React has drawn it.
   const asked = useRef(span);
   const nearEnd = useSteadyCallback(onEndReached);
@@ -59,7 +63,8 @@ export function CatalogueGrid({
     let frame = 0;
     const step = () => {
       const view = { top: box.scrollTop - CONTENT_TOP, height: box.clientHeight };
-      const { span: next, settled } = nextRowSpan(asked.current, view, rows, ROW_HEIGHT);
+      const shape = { cells, columns: COLUMNS, rowHeight: ROW_HEIGHT };
+      const { span: next, settled } = nextCellSpan(asked.current, view, shape);
       frame = settled ? 0 : requestAnimationFrame(step);
       if (next.first === asked.current.first && next.end === asked.current.end) return;
       asked.current = next;
@@ -74,14 +79,14 @@ export function CatalogueGrid({
       box.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
     };
-  }, [rows]);
+  }, [cells]);
 
-  const lastDrawn = Math.min(span.end, rows);
+  const drawnEnd = Math.min(span.end, cells);
   useEffect(() => {
-    if (lastDrawn * COLUMNS >= products.length - PREFETCH_CARDS) nearEnd();
-  }, [lastDrawn, products.length, nearEnd]);
+    if (drawnEnd >= cells - PREFETCH_CARDS) nearEnd();
+  }, [drawnEnd, cells, nearEnd]);
 
-  if (products.length === 0) {
+  if (cells === 0) {
     return (
       <div data-testid="catalogue-grid" style={scrollerStyle}>
         <NoProducts />
@@ -89,20 +94,28 @@ export function CatalogueGrid({
     );
   }
   const drawn: ReactNode[] = [];
-  for (let row = span.first; row < lastDrawn; row++) {
+  for (let row = Math.floor(span.first / COLUMNS); row * COLUMNS < drawnEnd; row++) {
     const top = CONTENT_TOP + row * ROW_HEIGHT;
+    const rowCells: ReactNode[] = [];
+    for (let column = 0; column < COLUMNS; column++) {
+      const index = row * COLUMNS + column;
+      if (index < span.first || index >= drawnEnd) continue;
+      const product = products[index];
+      rowCells.push(
+        <CatalogueCell
+          key={String(product.id ?? `index-${index}`)}
+          column={column}
+          product={product}
+          formatPrice={formatPrice}
+          adding={isAdding(product)}
+          onOpen={onOpen}
+          onAdd={onAdd}
+        />,
+      );
+    }
     drawn.push(
       <div key={row} style={{ ...rowStyle, top }}>
-        {products.slice(row * COLUMNS, (row + 1) * COLUMNS).map((product, column) => (
-          <CatalogueCell
-            key={String(product.id ?? `index-${row * COLUMNS + column}`)}
-            product={product}
-            formatPrice={formatPrice}
-            adding={isAdding(product)}
-            onOpen={onOpen}
-            onAdd={onAdd}
-          />
-        ))}
+        {rowCells}
       </div>,
     );
   }
@@ -110,7 +123,7 @@ export function CatalogueGrid({
     <div ref={scroller} data-testid="catalogue-grid" style={scrollerStyle}>
       <div style={{ position: 'relative', height: CONTENT_TOP + rows * ROW_HEIGHT }}>{drawn}</div>
       {/* The spinner turns on every frame while a page loads; it is drawn only once the end is near. */}
-      {loadingMore && lastDrawn === rows && <MoreProductsSpinner />}
+      {loadingMore && drawnEnd === cells && <MoreProductsSpinner />}
       <div style={{ height: CONTENT_BOTTOM }} />
     </div>
   );
@@ -132,8 +145,10 @@ const rowStyle = {
   height: ROW_HEIGHT,
   display: 'flex',
   flexDirection: 'row',
-  justifyContent: 'space-between',
   contain: 'strict',
 } as const;
 
 const cellStyle = { width: CELL_WIDTH, height: PRODUCT_CARD_HEIGHT } as const;
+// Pushed to the row's far side, where the gap between the cards puts it, even while a card
+// before it is not drawn yet.
+const laterCellStyle = { ...cellStyle, marginInlineStart: 'auto' } as const;

@@ -1,52 +1,74 @@
-import { nextRowSpan, ROWS_AHEAD, ROWS_BEHIND, type RowSpan } from './catalogue-rows';
+import {
+  type CellSpan,
+  type GridShape,
+  nextCellSpan,
+  ROWS_AHEAD,
+  ROWS_BEHIND,
+} from './catalogue-rows';
 
 const ROW = 100;
+const grid = (cells: number, columns = 2): GridShape => ({ cells, columns, rowHeight: ROW });
 
 /** Frames until the span settles, with the span it settles on. */
-function settle(start: RowSpan, top: number, rows: number) {
+function settle(start: CellSpan, top: number, shape: GridShape) {
   let span = start;
-  for (let frame = 1; frame <= 50; frame++) {
-    const next = nextRowSpan(span, { top, height: 250 }, rows, ROW);
+  for (let frame = 1; frame <= 100; frame++) {
+    const next = nextCellSpan(span, { top, height: 250 }, shape);
     span = next.span;
     if (next.settled) return { span, frames: frame };
   }
   throw new Error('never settled');
 }
 
-describe('nextRowSpan', () => {
+describe('nextCellSpan', () => {
   it.each([
-    // start, scrolled to, rows, settles on
-    [{ first: 0, end: 3 }, 0, 100, { first: 0, end: 3 + ROWS_AHEAD }],
-    [{ first: 0, end: 7 }, 1000, 100, { first: 10 - ROWS_BEHIND, end: 13 + ROWS_AHEAD }],
-    [{ first: 40, end: 50 }, 150, 100, { first: 0, end: 4 + ROWS_AHEAD }],
-    [{ first: 0, end: 3 }, 0, 2, { first: 0, end: 2 }],
-    [{ first: 20, end: 30 }, 2000, 5, { first: 5 - ROWS_BEHIND, end: 5 }],
-    [{ first: 0, end: 0 }, 0, 0, { first: 0, end: 0 }],
-  ])('from %o at %ipx of %i rows settles on %o', (start, top, rows, expected) => {
-    expect(settle(start, top, rows).span).toEqual(expected);
+    // start, scrolled to, grid, settles on
+    [{ first: 0, end: 6 }, 0, grid(200), { first: 0, end: 2 * (3 + ROWS_AHEAD) }],
+    [
+      { first: 0, end: 14 },
+      1000,
+      grid(200),
+      { first: 2 * (10 - ROWS_BEHIND), end: 2 * (13 + ROWS_AHEAD) },
+    ],
+    [{ first: 80, end: 100 }, 150, grid(200), { first: 0, end: 2 * (4 + ROWS_AHEAD) }],
+    [{ first: 0, end: 6 }, 0, grid(3), { first: 0, end: 3 }],
+    // Scrolled past the end of a grid whose last row is half full.
+    [{ first: 40, end: 60 }, 2000, grid(9), { first: 2 * (5 - ROWS_BEHIND), end: 9 }],
+    [{ first: 0, end: 9 }, 0, grid(30, 3), { first: 0, end: 3 * (3 + ROWS_AHEAD) }],
+    [{ first: 0, end: 0 }, 0, grid(0), { first: 0, end: 0 }],
+  ])('from %o at %ipx of %o settles on %o', (start, top, shape, expected) => {
+    expect(settle(start, top, shape).span).toEqual(expected);
   });
 
-  it('draws every row in view in the first frame and at most one more row a frame', () => {
-    let span: RowSpan = { first: 0, end: 3 };
+  it('draws every row in view in the first frame and at most one more cell a frame', () => {
+    let span: CellSpan = { first: 0, end: 6 };
     const top = 5000;
-    const inView = { first: 50, end: 53 };
-    for (let frame = 0; frame < 20; frame++) {
-      const next = nextRowSpan(span, { top, height: 250 }, 100, ROW).span;
+    const inView = { first: 100, end: 106 };
+    for (let frame = 0; frame < 30; frame++) {
+      const next = nextCellSpan(span, { top, height: 250 }, grid(200)).span;
       expect(next.first).toBeLessThanOrEqual(inView.first);
       expect(next.end).toBeGreaterThanOrEqual(inView.end);
       const added = Math.max(0, span.first - next.first) + Math.max(0, next.end - span.end);
-      // A jump draws the rows in view from nothing; after that, one row at a time.
+      // A jump draws the rows in view from nothing; after that, one cell at a time.
       if (frame > 0) expect(added).toBeLessThanOrEqual(1);
       span = next;
     }
-    expect(span).toEqual({ first: 50 - ROWS_BEHIND, end: 53 + ROWS_AHEAD });
+    expect(span).toEqual({ first: 2 * (50 - ROWS_BEHIND), end: 2 * (53 + ROWS_AHEAD) });
   });
 
-  it('keeps the rows still within the margin, drops the one past it and adds one ahead', () => {
-    const drawn = { first: 8, end: 17 };
-    expect(nextRowSpan(drawn, { top: 1150, height: 250 }, 100, ROW).span).toEqual({
-      first: 9,
-      end: 18,
+  it('keeps the cells still within the margin, drops the row past it and adds one cell ahead', () => {
+    const drawn = { first: 16, end: 34 };
+    expect(nextCellSpan(drawn, { top: 1150, height: 250 }, grid(200)).span).toEqual({
+      first: 18,
+      end: 35,
     });
+  });
+
+  it('draws a row that comes into view whole, even with its neighbour ahead half drawn', () => {
+    // Rows 8 to 10 drawn and one cell of row 11; the view moves down onto row 11 and 12.
+    const drawn = { first: 16, end: 23 };
+    expect(
+      nextCellSpan(drawn, { top: 1050, height: 250 }, grid(200)).span.end,
+    ).toBeGreaterThanOrEqual(26);
   });
 });

@@ -1,5 +1,5 @@
-/** A run of grid rows, from `first` up to but not including `end`. */
-export interface RowSpan {
+/** A run of grid cells in reading order, from `first` up to but not including `end`. */
+export interface CellSpan {
   first: number;
   end: number;
 }
@@ -10,6 +10,13 @@ export interface RowView {
   height: number;
 }
 
+/** How many cells the grid holds, in how many columns, on rows of one height. */
+export interface GridShape {
+  cells: number;
+  columns: number;
+  rowHeight: number;
+}
+
 /** Rows kept drawn below and above the ones in view, so a steady scroll finds them ready. */
 export const ROWS_AHEAD = 4;
 export const ROWS_BEHIND = 2;
@@ -17,20 +24,23 @@ export const ROWS_BEHIND = 2;
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /**
- * The rows to draw in the next frame, and whether more frames are needed. Rows in view are drawn at
- * once, the margin ahead and behind grows by one row a frame, and rows past the margin are dropped:
- * a slow phone mounting several rows in one frame shows it as a stall.
+ * The cells to draw in the next frame, and whether more frames are needed. The rows in view are
+ * drawn at once, whole; the margin of rows ahead and behind grows by one cell a frame, ahead
+ * first; and cells past the margin are dropped. A slow phone shows every card mounted in one
+ * frame as part of that frame's time, and one card is the most it can lay out within a frame.
  */
-export function nextRowSpan(
-  now: RowSpan,
+export function nextCellSpan(
+  now: CellSpan,
   view: RowView,
-  rows: number,
-  rowHeight: number,
-): { span: RowSpan; settled: boolean } {
-  const seenFirst = clamp(Math.floor(view.top / rowHeight), 0, rows);
-  const seenEnd = clamp(Math.ceil((view.top + view.height) / rowHeight), seenFirst, rows);
-  const wantFirst = Math.max(0, seenFirst - ROWS_BEHIND);
-  const wantEnd = Math.min(rows, seenEnd + ROWS_AHEAD);
+  { cells, columns, rowHeight }: GridShape,
+): { span: CellSpan; settled: boolean } {
+  const rows = Math.ceil(cells / columns);
+  const seenFirstRow = clamp(Math.floor(view.top / rowHeight), 0, rows);
+  const seenEndRow = clamp(Math.ceil((view.top + view.height) / rowHeight), seenFirstRow, rows);
+  const seenFirst = Math.min(cells, seenFirstRow * columns);
+  const seenEnd = Math.min(cells, seenEndRow * columns);
+  const wantFirst = Math.max(0, seenFirstRow - ROWS_BEHIND) * columns;
+  const wantEnd = Math.min(cells, (seenEndRow + ROWS_AHEAD) * columns);
   const overlaps = now.first < wantEnd && now.end > wantFirst;
   let first = overlaps ? clamp(now.first, wantFirst, seenFirst) : seenFirst;
   let end = overlaps ? clamp(now.end, seenEnd, wantEnd) : seenEnd;

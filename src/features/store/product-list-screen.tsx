@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAddToCart } from '@/api/cart';
@@ -33,15 +33,41 @@ export function ProductListScreen() {
 }
 
 function Catalogue() {
-  const router = useRouter();
-  const { formatPrice } = useCurrencyFormatter();
   const [typed, setTyped] = useState('');
   const term = useSearchTerm(typed);
   const [category, setCategory] = useState(ALL_CATEGORIES);
   const [sort, setSort] = useState<ProductSort>('newest');
   const filters = useMemo<Filters>(() => ({ category, sort, term }), [category, sort, term]);
-
   const categories = useCategories(true);
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="محصولات طلای فیزیکی" backArrow />
+      <View style={styles.controls}>
+        <SearchBox placeholder="جستجوی نام محصول" value={typed} onChangeText={setTyped} />
+        <CatalogueFilters
+          categories={categories.data ? categoryOptions(categories.data) : []}
+          sort={sort}
+          onCategoryChange={setCategory}
+          onSortChange={setSort}
+        />
+      </View>
+      <View style={styles.content}>
+        <CatalogueResults filters={filters} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The products of the chosen filters. The pages are read here rather than by the screen, so a
+ * page starting to load or arriving re-renders the grid alone, not the bar, search and selectors
+ * above it, which on a slow phone cost a scroll frame; and typing re-renders the grid only once
+ * the term changes.
+ */
+const CatalogueResults = memo(function CatalogueResults({ filters }: { filters: Filters }) {
+  const router = useRouter();
+  const { formatPrice } = useCurrencyFormatter();
   const catalogue = useCatalogue(filters, true);
   const paging = usePagedList(catalogue, productKeys.catalogue(filters));
   const products = useMemo(
@@ -66,40 +92,22 @@ function Catalogue() {
   );
   const isAdding = useCallback((product: Product) => isPendingFor(product.id), [isPendingFor]);
 
-  const content = () => {
-    if (catalogue.isPending) return <ProductListSkeleton count={6} />;
-    if (catalogue.isError && products.length === 0) {
-      return <LoadFailed title="بارگذاری محصولات انجام نشد" onRetry={() => catalogue.refetch()} />;
-    }
-    return (
-      <CatalogueGrid
-        products={products}
-        formatPrice={formatPrice}
-        isAdding={isAdding}
-        loadingMore={catalogue.isFetchingNextPage}
-        onOpen={onOpen}
-        onAdd={onAdd}
-        {...paging}
-      />
-    );
-  };
-
+  if (catalogue.isPending) return <ProductListSkeleton count={6} />;
+  if (catalogue.isError && products.length === 0) {
+    return <LoadFailed title="بارگذاری محصولات انجام نشد" onRetry={() => catalogue.refetch()} />;
+  }
   return (
-    <View style={styles.page}>
-      <AppBar title="محصولات طلای فیزیکی" backArrow />
-      <View style={styles.controls}>
-        <SearchBox placeholder="جستجوی نام محصول" value={typed} onChangeText={setTyped} />
-        <CatalogueFilters
-          categories={categories.data ? categoryOptions(categories.data) : []}
-          sort={sort}
-          onCategoryChange={setCategory}
-          onSortChange={setSort}
-        />
-      </View>
-      <View style={styles.content}>{content()}</View>
-    </View>
+    <CatalogueGrid
+      products={products}
+      formatPrice={formatPrice}
+      isAdding={isAdding}
+      loadingMore={catalogue.isFetchingNextPage}
+      onOpen={onOpen}
+      onAdd={onAdd}
+      {...paging}
+    />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
