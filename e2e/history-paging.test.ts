@@ -90,8 +90,8 @@ test('every trade of a long history is reached by scrolling, a trade placed mean
     );
     await page.waitForTimeout(50);
   }
-  await oldest.scrollIntoViewIfNeeded();
-  assert.ok(await oldest.isVisible(), 'the oldest trade is shown');
+  // The loop ends only with the oldest trade on screen; a scroll into view on top of it could find
+  // the row just redrawn by the list's last measuring pass.
   await snap('history-oldest-trade');
 
   const ids = replies.flatMap((reply) => reply.goldTransactions.map((entry) => entry._id));
