@@ -90,8 +90,8 @@ test('every trade of a long history is reached by scrolling, a trade placed mean
     );
     await page.waitForTimeout(50);
   }
-  // The loop ends only with the oldest trade on screen; a scroll into view on top of it could find
-  // the row just redrawn by the list's last measuring pass.
+  // The loop ends only with the oldest trade on screen. A further scroll into view once met its
+  // row detached from the page while the list was still laying out its last rows.
   await snap('history-oldest-trade');
 
   const ids = replies.flatMap((reply) => reply.goldTransactions.map((entry) => entry._id));
