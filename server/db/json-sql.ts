@@ -16,14 +16,6 @@ export const jsonString = (sql: string) => `json_quote(${sql})`;
 /** An INTEGER column or expression: SQLite writes whole numbers as JavaScript does. */
 export const jsonInteger = (sql: string) => `(${sql})`;
 
-/** One of a fixed set of values, each written as its JSON text. */
-export function jsonChoice(sql: string, texts: Record<string, string>): string {
-  const cases = Object.entries(texts)
-    .map(([value, text]) => `WHEN ${sqlText(value)} THEN ${jsonConstant(text)}`)
-    .join(' ');
-  return `CASE ${sql} ${cases} END`;
-}
-
 /** A text chosen from a fixed set by a column's value, as plain SQL text. */
 export function textChoice(sql: string, texts: Record<string, string>): string {
   const cases = Object.entries(texts)
@@ -31,6 +23,13 @@ export function textChoice(sql: string, texts: Record<string, string>): string {
     .join(' ');
   return `CASE ${sql} ${cases} END`;
 }
+
+/** One of a fixed set of values, each written as its JSON text. */
+export const jsonChoice = (sql: string, texts: Record<string, string>) =>
+  textChoice(
+    sql,
+    Object.fromEntries(Object.entries(texts).map(([value, text]) => [value, JSON.stringify(text)])),
+  );
 
 /**
  * A message written by a function of one text, with an SQL expression in that text's place:

@@ -57,15 +57,15 @@ const TRADE_LIST_KEYS: Record<TradeList, string> = {
 };
 
 /** Newest first; ties at one moment broken by id, so pages neither overlap nor skip. */
-const NEWEST_FIRST = 'created_at DESC, id DESC, source';
+const newestFirst = (of = '') => `${of}created_at DESC, ${of}id DESC, ${of}source`;
 
 /** A page's keys joined to their rows, written out as one JSON array. */
 const tradeListPage = (list: TradeList, unit: CurrencyUnit) => `(SELECT
     ${jsonArrayOf(
       `CASE key.source WHEN 0 THEN ${tradeEntry(unit)} ELSE ${remittanceEntry} END`,
-      'key.created_at DESC, key.id DESC, key.source',
+      newestFirst('key.'),
     )}
-  FROM (${TRADE_LIST_KEYS[list]} ORDER BY ${NEWEST_FIRST} ${PAGE_SLICE}) AS key
+  FROM (${TRADE_LIST_KEYS[list]} ORDER BY ${newestFirst()} ${PAGE_SLICE}) AS key
   LEFT JOIN trades AS trade ON key.source = 0 AND trade.id = key.id
   LEFT JOIN coins AS coin ON coin.id = trade.coin_id
   LEFT JOIN remittances AS remittance ON key.source = 1 AND remittance.id = key.id

@@ -50,6 +50,9 @@ export function useSteadyCallback(callback: () => void): () => void {
   return useCallback(() => latest.current(), []);
 }
 
+/** A cell's key: the product's id, or its place when the service sends none. */
+export const cellKey = (product: Product, index: number) => String(product.id ?? `index-${index}`);
+
 /** What a grid cell draws its card from. */
 export interface CellCardProps {
   product: Product;

@@ -13,6 +13,7 @@ import {
   type CatalogueGridProps,
   CellCard,
   type CellCardProps,
+  cellKey,
   MoreProductsSpinner,
   NoProducts,
   PREFETCH_CARDS,
@@ -71,7 +72,7 @@ export function CatalogueGrid({
     <FlatList
       testID="catalogue-grid"
       data={products}
-      keyExtractor={keyOf}
+      keyExtractor={cellKey}
       renderItem={renderItem}
       numColumns={COLUMNS}
       columnWrapperStyle={styles.row}
@@ -93,8 +94,6 @@ export function CatalogueGrid({
     />
   );
 }
-
-const keyOf = (product: Product, index: number) => String(product.id ?? `index-${index}`);
 
 const rowLayout = (_: unknown, index: number) => ({
   length: ROW_HEIGHT,

@@ -11,6 +11,7 @@ import {
   type CatalogueGridProps,
   CellCard,
   type CellCardProps,
+  cellKey,
   MoreProductsSpinner,
   NoProducts,
   PREFETCH_CARDS,
@@ -103,7 +104,7 @@ export function CatalogueGrid({
       const product = products[index];
       rowCells.push(
         <CatalogueCell
-          key={String(product.id ?? `index-${index}`)}
+          key={cellKey(product, index)}
           column={column}
           product={product}
           formatPrice={formatPrice}
