@@ -1,6 +1,4 @@
-import Database from 'better-sqlite3';
-
-import { formatGrams, formatMoney, gramsSql, moneySql } from './money-text';
+import { formatGrams, formatMoney } from './money-text';
 
 /** The texts every reply wrote before amounts were grouped by hand. */
 const intl = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
@@ -93,26 +91,5 @@ describe('formatGrams', () => {
       expect(formatGrams(mg)).toBe(bigintGrams(mg));
     }
     expect(formatGrams(Number.MAX_SAFE_INTEGER)).toBe(bigintGrams(Number.MAX_SAFE_INTEGER));
-  });
-});
-
-describe('amounts written by the database', () => {
-  const db = new Database(':memory:');
-  const written = (sql: string, value: number) =>
-    db.prepare<[number], string>(`SELECT ${sql} FROM (SELECT ? AS value)`).pluck().get(value);
-
-  it('writes whole amounts as formatMoney does, in either unit', () => {
-    const amounts = [0, 1, 999, 1000, -1000, 1_234_567, Number.MAX_SAFE_INTEGER];
-    for (const amount of [...amounts, ...randomIntegers(2000).map((n) => n + 0)]) {
-      expect(written(moneySql('value', 'toman'), amount)).toBe(formatMoney(amount, 'toman'));
-      expect(written(moneySql('value', 'rial'), amount)).toBe(formatMoney(amount, 'rial'));
-    }
-  });
-
-  it('writes weights as formatGrams does', () => {
-    const weights = [0, 1, 10, 999, 1000, 1500, 123_456_789, Number.MAX_SAFE_INTEGER];
-    for (const mg of [...weights, ...randomIntegers(2000).map(Math.abs)]) {
-      expect(written(gramsSql('value'), mg)).toBe(formatGrams(mg));
-    }
   });
 });

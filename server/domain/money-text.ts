@@ -1,4 +1,3 @@
-import { sqlText } from '../db/json-sql';
 import type { CurrencyUnit } from '../settings';
 
 /** How replies write amounts, so that every area words money and weight the same way. */
@@ -42,10 +41,3 @@ export function formatGrams(mg: bigint | number): string {
   const value = BigInt(mg);
   return `${value / 1000n}.${(value % 1000n).toString().padStart(3, '0')}`;
 }
-
-/** formatMoney of a whole INTEGER column, written by the database to the same text. */
-export const moneySql = (sql: string, unit: CurrencyUnit) =>
-  `(printf('%,d', ${sql}) || ${sqlText(` ${currencyLabel(unit)}`)})`;
-
-/** formatGrams of an INTEGER column of milligrams (never negative), written by the database. */
-export const gramsSql = (sql: string) => `printf('%d.%03d', (${sql}) / 1000, (${sql}) % 1000)`;

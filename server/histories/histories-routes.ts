@@ -55,7 +55,7 @@ function pagination<List extends string>(
 }
 
 export function historyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const store = createHistoryStore(ctx.db, ctx.settings.currencyUnit);
+  const store = createHistoryStore(ctx.db);
 
   // The signed-in scope has checked the token, and a page reads nothing of the account but its
   // id, so the account row itself is not read. The lists come from the database as JSON text

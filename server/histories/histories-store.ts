@@ -1,11 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
-import { paymentEntry, tradeEntry } from './histories-view';
 import { jsonArrayOf } from '../db/json-sql';
 import { PAGE_SLICE } from '../db/page-slice';
 import type { PaymentKind } from '../payments/payments-store';
-import { remittanceEntry } from '../remittance/remittance-view';
-import type { CurrencyUnit } from '../settings';
 
 export type TradeStatus = 'done' | 'pending' | 'rejected';
 
@@ -59,20 +56,21 @@ const TRADE_LIST_KEYS: Record<TradeList, string> = {
 /** Newest first; ties at one moment broken by id, so pages neither overlap nor skip. */
 const newestFirst = (of = '') => `${of}created_at DESC, ${of}id DESC, ${of}source`;
 
-/** A page's keys joined to their rows, written out as one JSON array. */
-const tradeListPage = (list: TradeList, unit: CurrencyUnit) => `(SELECT
+/**
+ * A page's keys joined to their entries' kept replies (see the history entry triggers), written
+ * out as one JSON array.
+ */
+const tradeListPage = (list: TradeList) => `(SELECT
     ${jsonArrayOf(
-      `CASE key.source WHEN 0 THEN ${tradeEntry(unit)} ELSE ${remittanceEntry} END`,
+      'CASE key.source WHEN 0 THEN trade.reply ELSE remittance.reply END',
       newestFirst('key.'),
     )}
   FROM (${TRADE_LIST_KEYS[list]} ORDER BY ${newestFirst()} ${PAGE_SLICE}) AS key
   LEFT JOIN trades AS trade ON key.source = 0 AND trade.id = key.id
-  LEFT JOIN coins AS coin ON coin.id = trade.coin_id
-  LEFT JOIN remittances AS remittance ON key.source = 1 AND remittance.id = key.id
-  LEFT JOIN users AS recipient ON recipient.id = remittance.recipient_id)`;
+  LEFT JOIN remittances AS remittance ON key.source = 1 AND remittance.id = key.id)`;
 
-const paymentListPage = (kind: PaymentKind, unit: CurrencyUnit) => `(SELECT
-    ${jsonArrayOf(paymentEntry(unit), 'payment.created_at DESC, payment.id DESC')}
+const paymentListPage = (kind: PaymentKind) => `(SELECT
+    ${jsonArrayOf('payment.reply', 'payment.created_at DESC, payment.id DESC')}
   FROM (SELECT id FROM payment_requests
         WHERE user_id = @userId AND kind = '${kind}' AND id <= anchor.payment
         ORDER BY created_at DESC, id DESC ${PAGE_SLICE}) AS key
@@ -99,7 +97,7 @@ const PAYMENT_LIST_LENGTHS = `
 type PageRow = [number, number, number, string, string, number, number];
 type PageQuery = { userId: number } & Slice & { [Table in keyof HistoryAnchor]: number | null };
 
-export function createHistoryStore(db: Database, unit: CurrencyUnit) {
+export function createHistoryStore(db: Database) {
   const pageOf = <List extends string>(lists: [List, List], sql: string) => {
     const statement = db.prepare<PageQuery, PageRow>(sql).raw(true);
     return (userId: number, seen: HistoryAnchor | undefined, slice: Slice): HistoryPage<List> => {
@@ -122,14 +120,14 @@ export function createHistoryStore(db: Database, unit: CurrencyUnit) {
     tradePage: pageOf<TradeList>(
       ['gold', 'silverAndCoins'],
       `${ANCHOR} SELECT anchor.trade, anchor.remittance, anchor.payment,
-         ${tradeListPage('gold', unit)}, ${tradeListPage('silverAndCoins', unit)},
+         ${tradeListPage('gold')}, ${tradeListPage('silverAndCoins')},
          ${TRADE_LIST_LENGTHS}
        FROM anchor`,
     ),
     paymentPage: pageOf<PaymentKind>(
       ['deposit', 'withdrawal'],
       `${ANCHOR} SELECT anchor.trade, anchor.remittance, anchor.payment,
-         ${paymentListPage('deposit', unit)}, ${paymentListPage('withdrawal', unit)},
+         ${paymentListPage('deposit')}, ${paymentListPage('withdrawal')},
          ${PAYMENT_LIST_LENGTHS}
        FROM anchor`,
     ),

@@ -1,21 +1,38 @@
 import type { TradeStatus } from './histories-store';
-import {
-  jsonChoice,
-  jsonInteger,
-  jsonObject,
-  jsonString,
-  sqlText,
-  textChoice,
-} from '../db/json-sql';
-import { gramsSql, moneySql } from '../domain/money-text';
+import type { Settlement, Side } from '../domain/metal-price';
+import { formatGrams, formatMoney } from '../domain/money-text';
+import { persianDate, tehranTime } from '../domain/persian-date';
 import type { PaymentStatus } from '../payments/payments-store';
 import type { CurrencyUnit } from '../settings';
 import { METAL_NAME, SIDE_WORD } from '../trading/metal-trader';
 
 /**
- * History entries are written by the database as the reply's JSON: a page's rows never become
- * JavaScript objects. `trade`, `coin` and `payment` name the rows an entry is made from.
+ * What the histories show of each entry. The database keeps every entry's reply, written by
+ * these views whenever what it shows changes (see the history entry triggers), so a page's rows
+ * never become JavaScript objects.
  */
+
+export interface TradeEntryRow {
+  id: number;
+  side: Side;
+  asset: 'gold' | 'silver' | 'coin';
+  settlement: Settlement | null;
+  coin_name: string | null;
+  quantity: number;
+  total: number;
+  unit_price: number;
+  commission: number;
+  status: TradeStatus;
+  created_at: number;
+}
+
+export interface PaymentEntryRow {
+  id: number;
+  status: PaymentStatus;
+  amount: number;
+  card_number: string;
+  created_at: number;
+}
 
 const TRADE_STATUS: Record<TradeStatus, string> = {
   done: 'تایید شده',
@@ -29,42 +46,35 @@ const PAYMENT_STATUS: Record<PaymentStatus, string> = {
   rejected: 'رد شده',
 };
 
-const metalNames = Object.entries(METAL_NAME).flatMap(([metal, names]) =>
-  Object.entries(names).map(
-    ([settlement, name]) =>
-      `WHEN trade.asset = ${sqlText(metal)} AND COALESCE(trade.settlement, 'spot') = ${sqlText(settlement)} THEN ${sqlText(name)}`,
-  ),
-);
-const GOODS_NAME = `CASE WHEN trade.asset = 'coin' THEN COALESCE(coin.name, 'سکه') ${metalNames.join(' ')} END`;
+function goodsName(trade: TradeEntryRow): string {
+  if (trade.asset === 'coin') return trade.coin_name ?? 'سکه';
+  return METAL_NAME[trade.asset][trade.settlement ?? 'spot'];
+}
 
-/** A moment as the histories show it, from the texts kept with the entry. */
-export const entryMoment = (table: string) =>
-  jsonString(`${table}.created_date || ' ' || ${table}.created_time`);
+/** A moment as the histories show it. */
+export const entryMoment = (at: number) => `${persianDate(at)} ${tehranTime(at)}`;
 
-export const tradeEntry = (unit: CurrencyUnit) =>
-  jsonObject([
-    ['_id', jsonInteger('trade.id')],
-    ['type', jsonString(`${textChoice('trade.side', SIDE_WORD)} || ' ' || ${GOODS_NAME}`)],
-    [
-      'amount',
-      jsonString(
-        `CASE trade.asset WHEN 'coin' THEN trade.quantity || ' عدد' ELSE ${gramsSql('trade.quantity')} || ' گرم' END`,
-      ),
-    ],
-    ['total', jsonString(moneySql('trade.total', unit))],
-    ['pricePerUnit', jsonString(moneySql('trade.unit_price', unit))],
-    ['commission', jsonInteger('trade.commission')],
-    ['status', jsonChoice('trade.status', TRADE_STATUS)],
-    ['created_at', entryMoment('trade')],
-  ]);
+export function tradeEntry(trade: TradeEntryRow, unit: CurrencyUnit) {
+  return {
+    _id: trade.id,
+    type: `${SIDE_WORD[trade.side]} ${goodsName(trade)}`,
+    amount: trade.asset === 'coin' ? `${trade.quantity} عدد` : `${formatGrams(trade.quantity)} گرم`,
+    total: formatMoney(trade.total, unit),
+    pricePerUnit: formatMoney(trade.unit_price, unit),
+    commission: trade.commission,
+    status: TRADE_STATUS[trade.status],
+    created_at: entryMoment(trade.created_at),
+  };
+}
 
-export const paymentEntry = (unit: CurrencyUnit) =>
-  jsonObject([
-    ['_id', jsonInteger('payment.id')],
-    ['status', jsonChoice('payment.status', PAYMENT_STATUS)],
-    ['amount', jsonInteger('payment.amount')],
-    ['fAmount', jsonString(moneySql('payment.amount', unit))],
-    ['bank_card', jsonString('payment.card_number')],
-    ['date', jsonString('payment.created_date')],
-    ['time', jsonString('payment.created_time')],
-  ]);
+export function paymentEntry(payment: PaymentEntryRow, unit: CurrencyUnit) {
+  return {
+    _id: payment.id,
+    status: PAYMENT_STATUS[payment.status],
+    amount: payment.amount,
+    fAmount: formatMoney(payment.amount, unit),
+    bank_card: payment.card_number,
+    date: persianDate(payment.created_at),
+    time: tehranTime(payment.created_at),
+  };
+}

@@ -1,7 +1,6 @@
 import { remittanceMessages as text } from './remittance-messages';
-import type { RemittanceState } from './remittance-store';
-import { jsonChoice, jsonConstant, jsonObject, jsonString, textTemplate } from '../db/json-sql';
-import { gramsSql } from '../domain/money-text';
+import type { RemittanceRow, RemittanceState } from './remittance-store';
+import { formatGrams } from '../domain/money-text';
 import { entryMoment } from '../histories/histories-view';
 
 const STATE_TEXT: Record<RemittanceState, string> = {
@@ -10,15 +9,23 @@ const STATE_TEXT: Record<RemittanceState, string> = {
   rejected: text.rejectedState,
 };
 
+/** What the gold trade history shows of a remittance. */
+export type RemittanceEntryRow = Pick<
+  RemittanceRow,
+  'id' | 'gold_mg' | 'recipient_mobile' | 'state' | 'created_at'
+>;
+
 /**
- * A remittance as a record of the gold trade history, which lists them beside the trades,
- * written by the database from the rows `remittance` and its `recipient`.
+ * A remittance as a record of the gold trade history, which lists them beside the trades; kept
+ * by the database as the remittance's reply, as trade entries are.
  */
-export const remittanceEntry = jsonObject([
-  ['_id', jsonString(`'remittance-' || remittance.id`)],
-  ['type', jsonConstant(text.operation)],
-  ['amount', jsonString(`${gramsSql('remittance.gold_mg')} || ' گرم'`)],
-  ['total', jsonString(textTemplate(text.recipient, 'recipient.mobile'))],
-  ['status', jsonChoice('remittance.state', STATE_TEXT)],
-  ['created_at', entryMoment('remittance')],
-]);
+export function remittanceEntry(remittance: RemittanceEntryRow) {
+  return {
+    _id: `remittance-${remittance.id}`,
+    type: text.operation,
+    amount: `${formatGrams(remittance.gold_mg)} گرم`,
+    total: text.recipient(remittance.recipient_mobile),
+    status: STATE_TEXT[remittance.state],
+    created_at: entryMoment(remittance.created_at),
+  };
+}
