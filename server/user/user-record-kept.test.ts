@@ -79,7 +79,7 @@ describe('the user record between polls', () => {
     const outside = new Database(path);
     outside.prepare('UPDATE users SET money = money + 1 WHERE mobile = ?').run(RETAIL);
     outside.close();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect((await record()).balanceToman).toBe(Number(before.balanceToman) + 1);
   });
 });

@@ -25,13 +25,13 @@ const RECORD_TABLES = [
   { table: 'payment_requests', key: 'user_id' },
   { table: 'notifications', key: 'user_id' },
 ];
-const OTHER_WRITERS_CHECK_MS = 1;
+const OTHER_WRITERS_CHECK_MS = 10;
 const MAX_KEPT = 10_000;
 
 /**
  * The account and everything its record shows beside it. The app polls the record every few
  * seconds, and between two polls it rarely changes, so each account's read is kept until one
- * of its rows is written: at once for this service's own writes, and within a millisecond for
+ * of its rows is written: at once for this service's own writes, and within 10 ms for
  * another process's. The live prices are applied by the view on every read.
  */
 export function createUserRecordReader(db: Database) {
