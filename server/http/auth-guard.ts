@@ -78,7 +78,7 @@ export function verifiedUser(users: UserStore, request: FastifyRequest): UserRow
 }
 
 /** The goldsmith's own pages: any other account is refused. */
-export function goldsmithUser(user: UserRow): UserRow {
+export function goldsmithUser<User extends Pick<UserRow, 'roles'>>(user: User): User {
   if (!isGoldsmith(user)) throw new Refusal(messages.goldsmithOnly, 403);
   return user;
 }

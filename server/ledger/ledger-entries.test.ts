@@ -64,7 +64,9 @@ function expectKeptAsGrouped(db: Database.Database) {
     // Each page's text is exactly the entries' replies as JavaScript writes them.
     for (let offset = 0; offset < entries.length + 7; offset += 7) {
       const page = store.page(userId, { limit: 7, offset })!;
-      expect(page.entries).toBe(JSON.stringify(entries.slice(offset, offset + 7).map(entryView)));
+      expect(page.entries.toString('utf8')).toBe(
+        JSON.stringify(entries.slice(offset, offset + 7).map(entryView)),
+      );
       expect(page.totals).toEqual(totals);
     }
     compared += entries.length;

@@ -12,10 +12,13 @@ import { coinPrices } from '../trading/coin-price';
 /** The ledger page shows twenty entries at a time. */
 const ledgerQuery = pageQuery(20);
 
+const REPLY_OPENING = Buffer.from('{"data":');
+
 export function ledgerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const store = createLedgerStore(ctx.db);
 
-  // The entries come from the database as JSON text and are sent as they are.
+  // The entries come from the database as the reply's own UTF-8 bytes and are sent as they are:
+  // read as text, each page would be decoded into a string only to be encoded again on the way out.
   app.get('/api/ledger', async (request, reply) => {
     const { page, per_page } = parseBody(ledgerQuery, request.query);
     const read = store.page(request.userId, sliceOf({ page, per_page }));
@@ -40,7 +43,13 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     };
     return sendJsonText(
       reply,
-      `{"data":${read.entries},"summary":${JSON.stringify(summary)},"pagination":${JSON.stringify(pagination)}}`,
+      Buffer.concat([
+        REPLY_OPENING,
+        read.entries,
+        Buffer.from(
+          `,"summary":${JSON.stringify(summary)},"pagination":${JSON.stringify(pagination)}}`,
+        ),
+      ]),
     );
   });
 }

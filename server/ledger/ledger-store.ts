@@ -4,7 +4,7 @@ import { jsonArrayOf } from '../db/json-sql';
 import { PAGE_SLICE } from '../db/page-slice';
 import { rowsNamedInJs } from '../db/rows-in-js';
 import type { CoinMakeup } from '../trading/coin-price';
-import { USER_COLUMNS, type UserRow } from '../user/user-store';
+import type { UserRow } from '../user/user-store';
 
 export interface Totals {
   debit: number;
@@ -18,13 +18,19 @@ export interface CoinHoldingRow extends CoinMakeup {
   count: number;
 }
 
+/**
+ * What the ledger needs of the account: who may read it and what it holds. Every column read
+ * becomes a value built in JavaScript, so the page reads no other.
+ */
+export type LedgerAccount = Pick<UserRow, 'roles' | 'money' | 'gold_mg'>;
+
 /** A page of the ledger: the account, its sums and coins, and the page's entries as JSON. */
 export interface LedgerPage {
-  user: UserRow;
+  user: LedgerAccount;
   totals: Totals;
   coins: CoinHoldingRow[];
-  /** The page's entries, newest first, as the JSON array text of the reply. */
-  entries: string;
+  /** The page's entries, newest first, as the UTF-8 bytes of the reply's JSON array. */
+  entries: Buffer;
 }
 
 export interface LedgerStore {
@@ -48,19 +54,20 @@ const COINS = `(SELECT json_group_array(
  * each entry's reply are kept by the database as ledger rows are written (see the ledger entry
  * triggers); a page steps over the index alone up to its first entry and reads only its own
  * entries. Newest first, ties broken by id, so consecutive pages neither overlap nor skip.
+ * The array leaves as bytes, as the database keeps its texts (UTF-8).
  */
-const ENTRIES = `(SELECT ${jsonArrayOf('entry.reply', 'entry.created_at DESC, entry.last_id DESC')}
+const ENTRIES = `(SELECT CAST(${jsonArrayOf('entry.reply', 'entry.created_at DESC, entry.last_id DESC')} AS BLOB)
   FROM (SELECT rowid AS picked FROM ledger_entries
         WHERE user_id = users.id ORDER BY created_at DESC, last_id DESC ${PAGE_SLICE})
   JOIN ledger_entries AS entry ON entry.rowid = picked) AS page_entries`;
 
-type PageRow = UserRow & Totals & { coins: string; page_entries: string };
+type PageRow = LedgerAccount & Totals & { coins: string; page_entries: Buffer };
 
 export function createLedgerStore(db: Database): LedgerStore {
   // The account, its sums, coins and entries are one statement, so they always agree.
   const page = rowsNamedInJs(
     db.prepare<{ userId: number; limit: number; offset: number }, PageRow>(
-      `SELECT ${USER_COLUMNS}, ${TOTALS}, ${COINS}, ${ENTRIES}
+      `SELECT users.roles, users.money, users.gold_mg, ${TOTALS}, ${COINS}, ${ENTRIES}
        FROM users LEFT JOIN ledger_totals AS totals ON totals.user_id = users.id
        WHERE users.id = @userId`,
     ),

@@ -1,9 +1,8 @@
-import type { CoinHoldingRow, Totals } from './ledger-store';
+import type { CoinHoldingRow, LedgerAccount, Totals } from './ledger-store';
 import { goldPerGram } from '../domain/metal-price';
 import { worthOfWeight } from '../domain/money-math';
 import type { Quote } from '../market/quote';
 import type { EntryType } from '../trading/holdings';
-import type { UserRow } from '../user/user-store';
 
 /** Milligrams as the ledger's gram figures: numbers with three decimals at most. */
 const grams = (mg: number) => mg / 1000;
@@ -46,7 +45,7 @@ export function entryView(row: EntryRow) {
 }
 
 interface SummarySource {
-  user: UserRow;
+  user: LedgerAccount;
   totals: Totals;
   coins: (CoinHoldingRow & { sale_price: number })[];
   quote: Quote;

@@ -83,6 +83,19 @@ describe('goldsmith ledger', () => {
     if (status === 422) expect(reply.json().message).toMatch(/[\u0600-\u06FF]/);
   });
 
+  // The entries are sent as the bytes the database holds, so the reply must still be the very
+  // JSON that JavaScript writes for it, Persian descriptions included, with its length and type.
+  it.each(['', '?page=2&per_page=7', '?page=999'])(
+    'sends %s as the bytes JSON.stringify writes for it',
+    async (query) => {
+      const reply = await service.get(`/api/ledger${query}`, service.token);
+      const written = Buffer.from(JSON.stringify(reply.json()));
+      expect(reply.rawPayload.equals(written)).toBe(true);
+      expect(reply.headers['content-length']).toBe(String(written.length));
+      expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    },
+  );
+
   it('gives an empty page past the end and keeps last_page', async () => {
     const past = await ledger('?page=4');
     expect(past.data).toEqual([]);

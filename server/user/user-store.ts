@@ -25,11 +25,11 @@ export const USER_COLUMNS = `users.id, users.mobile, users.roles, users.active, 
 
 export const GOLDSMITH_ROLE = 'زرگر';
 
-export function rolesOf(user: UserRow): string[] {
+export function rolesOf(user: Pick<UserRow, 'roles'>): string[] {
   return JSON.parse(user.roles) as string[];
 }
 
-export const isGoldsmith = (user: UserRow) => rolesOf(user).includes(GOLDSMITH_ROLE);
+export const isGoldsmith = (user: Pick<UserRow, 'roles'>) => rolesOf(user).includes(GOLDSMITH_ROLE);
 
 export interface UserStore {
   byId(id: number): UserRow | undefined;
