@@ -25,6 +25,11 @@ const historyQuery = pageQuery(HISTORY_PAGE_SIZE).extend({
     .optional(),
 });
 
+const GOLD_OPENING = Buffer.from('{"goldTransactions":');
+const SILVER_OPENING = Buffer.from(',"silverTransactions":');
+const DEPOSIT_OPENING = Buffer.from('{"deposit":');
+const WITHDRAWAL_OPENING = Buffer.from(',"withdrawal":');
+
 const anchorText = ({ trade, remittance, payment }: HistoryAnchor) =>
   `${trade}.${remittance}.${payment}`;
 
@@ -58,8 +63,8 @@ export function historyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const store = createHistoryStore(ctx.db);
 
   // The signed-in scope has checked the token, and a page reads nothing of the account but its
-  // id, so the account row itself is not read. The lists come from the database as JSON text
-  // and are sent as they are.
+  // id, so the account row itself is not read. The lists come from the database as the reply's
+  // own UTF-8 bytes and are sent as they are.
   app.get('/api/transactions', async (request, reply) => {
     const { anchor: seen, ...paging } = parseBody(historyQuery, request.query);
     const { anchor, lists, lengths } = store.tradePage(request.userId, seen, sliceOf(paging));
@@ -70,7 +75,13 @@ export function historyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     // Gold remittances stand among the gold trades, by date, in whatever state they are.
     return sendJsonText(
       reply,
-      `{"goldTransactions":${lists.gold},"silverTransactions":${lists.silverAndCoins},"pagination":${JSON.stringify(page)}}`,
+      Buffer.concat([
+        GOLD_OPENING,
+        lists.gold,
+        SILVER_OPENING,
+        lists.silverAndCoins,
+        Buffer.from(`,"pagination":${JSON.stringify(page)}}`),
+      ]),
     );
   });
 
@@ -80,7 +91,13 @@ export function historyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const page = pagination(paging, anchor, lengths);
     return sendJsonText(
       reply,
-      `{"deposit":${lists.deposit},"withdrawal":${lists.withdrawal},"pagination":${JSON.stringify(page)}}`,
+      Buffer.concat([
+        DEPOSIT_OPENING,
+        lists.deposit,
+        WITHDRAWAL_OPENING,
+        lists.withdrawal,
+        Buffer.from(`,"pagination":${JSON.stringify(page)}}`),
+      ]),
     );
   });
 }

@@ -24,10 +24,10 @@ interface Slice {
   offset: number;
 }
 
-/** A page of each list as the JSON array text of its entries, and each list's length. */
+/** A page of each list as the JSON array of its entries, in UTF-8, and each list's length. */
 export interface HistoryPage<List extends string> {
   anchor: HistoryAnchor;
-  lists: Record<List, string>;
+  lists: Record<List, Buffer>;
   lengths: Record<List, number>;
 }
 
@@ -94,7 +94,7 @@ const PAYMENT_LIST_LENGTHS = `
   ${keptLength('deposit')} - ${newerPayments('deposit')} AS deposit_length,
   ${keptLength('withdrawal')} - ${newerPayments('withdrawal')} AS withdrawal_length`;
 
-type PageRow = [number, number, number, string, string, number, number];
+type PageRow = [number, number, number, Buffer, Buffer, number, number];
 type PageQuery = { userId: number } & Slice & { [Table in keyof HistoryAnchor]: number | null };
 
 export function createHistoryStore(db: Database) {
@@ -111,7 +111,7 @@ export function createHistoryStore(db: Database) {
       const [firstList, secondList] = lists;
       return {
         anchor: { trade, remittance, payment },
-        lists: { [firstList]: first, [secondList]: second } as Record<List, string>,
+        lists: { [firstList]: first, [secondList]: second } as Record<List, Buffer>,
         lengths: { [firstList]: firstLength, [secondList]: secondLength } as Record<List, number>,
       };
     };

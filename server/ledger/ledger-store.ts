@@ -54,9 +54,8 @@ const COINS = `(SELECT json_group_array(
  * each entry's reply are kept by the database as ledger rows are written (see the ledger entry
  * triggers); a page steps over the index alone up to its first entry and reads only its own
  * entries. Newest first, ties broken by id, so consecutive pages neither overlap nor skip.
- * The array leaves as bytes, as the database keeps its texts (UTF-8).
  */
-const ENTRIES = `(SELECT CAST(${jsonArrayOf('entry.reply', 'entry.created_at DESC, entry.last_id DESC')} AS BLOB)
+const ENTRIES = `(SELECT ${jsonArrayOf('entry.reply', 'entry.created_at DESC, entry.last_id DESC')}
   FROM (SELECT rowid AS picked FROM ledger_entries
         WHERE user_id = users.id ORDER BY created_at DESC, last_id DESC ${PAGE_SLICE})
   JOIN ledger_entries AS entry ON entry.rowid = picked) AS page_entries`;
