@@ -184,7 +184,9 @@ function placeCells(shown: CellSlot<PlacedCard>[], wants: CellWants): PlacedCell
     wanted.push({ key: cellKey(product, index), item: { index, product } });
   }
   const rules = { focused: wants.focused, keepSpares: !wants.settled };
-  return { wants, slots: nextCellSlots(shown, wanted, rules) };
+  // The page keeps the cells in reading order, which the keyboard and screen readers follow.
+  const slots = nextCellSlots(shown, wanted, rules).sort((a, b) => a.item.index - b.item.index);
+  return { wants, slots };
 }
 
 /** A card a cell draws, and its place in the grid. */
