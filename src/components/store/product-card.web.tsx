@@ -36,13 +36,7 @@ function ProductCardView({
       {/* The button sits beside this area rather than inside it, so a press on it never opens the product. */}
       <button type="button" className="product-card-open" onClick={onPress}>
         <span className="product-card-picture">
-          {/* A grid hands a card's elements to the next product; a picture element of its own per
-              address keeps the last product's picture from showing until the new one loads. */}
-          {facts.uri ? (
-            <CardPicture key={facts.uri} uri={facts.uri} />
-          ) : (
-            <PhysicalDelivery size={52} />
-          )}
+          {facts.uri ? <CardPicture uri={facts.uri} /> : <PhysicalDelivery size={52} />}
         </span>
         <span className="product-card-body">
           <span dir="auto" className="product-card-category">
