@@ -98,7 +98,7 @@ const PROBE = `(() => {
   window.probe = probe;
   let last = performance.now();
   let waiting = false;
-  let drawnLabels = new Map();
+  let drawnCards = new Set();
   const arrivals = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -112,16 +112,8 @@ const PROBE = `(() => {
     probe.arrivals.push(arrivals.some((at) => at > last - 34 && at <= now));
     last = now;
     const cardsNow = document.querySelectorAll('[data-testid="product-card"]');
-    // A card joins when its button is new to the page or now names another product, as when
-    // the grid hands a leaving card's elements to the next one.
-    const labelsNow = new Map(
-      [...document.querySelectorAll('[aria-label^="${CARD_LABEL}"]')].map((button) => [
-        button,
-        button.getAttribute('aria-label'),
-      ]),
-    );
-    probe.mounted.push([...labelsNow].filter(([button, name]) => drawnLabels.get(button) !== name).length);
-    drawnLabels = labelsNow;
+    probe.mounted.push([...cardsNow].filter((card) => !drawnCards.has(card)).length);
+    drawnCards = new Set(cardsNow);
     const grid = document.querySelector('[data-testid="catalogue-grid"]');
     if (grid) {
       const box = grid.getBoundingClientRect();
@@ -142,7 +134,8 @@ const PROBE = `(() => {
         .some((y) => [0.25, 0.75].some((share) => !covered(box.left + box.width * share, y)));
       if (blank) probe.blankFrames += 1;
     }
-    probe.mostCards = Math.max(probe.mostCards, labelsNow.size);
+    const cards = document.querySelectorAll('[aria-label^="${CARD_LABEL}"]').length;
+    probe.mostCards = Math.max(probe.mostCards, cards);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -166,8 +159,8 @@ async function mainThreadTimes(cdp: CDPSession): Promise<Record<string, number>>
 }
 
 /**
- * The processor time the page's renderer has used so far, in milliseconds. Unlike frame times it
- * hardly moves with what else the machine runs, so two builds compare on it even under load.
+ * The processor time the page's renderer has used so far, in milliseconds. A loaded machine
+ * inflates it too, but far less than it does frame times, so it tells two builds apart sooner.
  */
 async function rendererCpuMs(browserCdp: CDPSession): Promise<number> {
   const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');

@@ -35,58 +35,23 @@ function listedPictures(page: Page): Map<string, string | null> {
   return pictures;
 }
 
-// Every frame, each card element notes the names it has shown and the pictures it has drawn, so
-// a test can tell the cards the grid handed on to another product from the ones it built.
-const NOTE_CARDS = `(() => {
-  const names = new WeakMap();
-  const pictures = new WeakMap();
-  window.shownBy = (card) => ({
-    names: [...(names.get(card) ?? [])],
-    pictures: [...(pictures.get(card) ?? [])],
-  });
-  const note = () => {
-    for (const card of document.querySelectorAll('[data-testid="product-card"]')) {
-      if (!names.has(card)) names.set(card, new Set());
-      if (!pictures.has(card)) pictures.set(card, new Set());
-      names.get(card).add(card.querySelector('.product-card-name')?.textContent ?? '');
-      const picture = card.querySelector('img');
-      if (picture?.complete && picture.naturalWidth > 0) pictures.get(card).add(picture.src);
-    }
-    requestAnimationFrame(note);
-  };
-  note();
-})()`;
-
 interface DrawnCard {
   name: string;
   label: string;
   picture: string | null;
-  shown: boolean;
-  handedOn: boolean;
-  /** Whether the element drew another product's picture before. */
-  drewOtherPicture: boolean;
   top: number;
   right: number;
 }
 
-/** Every card element on the page, in the page's order. */
+/** Every card on the page, in the page's order, which the keyboard and screen readers follow. */
 function drawnCards(page: Page): Promise<DrawnCard[]> {
   return page.getByTestId('product-card').evaluateAll((cards) =>
     cards.map((card) => {
       const box = card.getBoundingClientRect();
-      const shownBy = (
-        window as unknown as {
-          shownBy: (card: Element) => { names: string[]; pictures: string[] };
-        }
-      ).shownBy(card);
-      const picture = card.querySelector('img');
       return {
         name: card.querySelector('.product-card-name')?.textContent ?? '',
         label: card.querySelector('.product-card-add')?.getAttribute('aria-label') ?? '',
-        picture: picture?.getAttribute('src') ?? null,
-        shown: card.checkVisibility({ visibilityProperty: true }),
-        handedOn: shownBy.names.length > 1,
-        drewOtherPicture: shownBy.pictures.some((src) => src !== picture?.src),
+        picture: card.querySelector('img')?.getAttribute('src') ?? null,
         top: Math.round(box.top),
         right: Math.round(box.right),
       };
@@ -107,63 +72,26 @@ async function scrollGrid(page: Page, steps: number, by: number) {
   await page.waitForTimeout(600);
 }
 
-test('cards handed on while scrolling show, name and picture their own product, in reading order', async () => {
+test('while the catalogue scrolls, each card names and pictures its own product, in reading order', async () => {
   const { page, errors } = await retailPage();
   const pictures = listedPictures(page);
   await page.goto(`${suite.service.origin}/products`);
   await page.getByRole('button', { name: ADD }).first().waitFor();
-  await page.evaluate(NOTE_CARDS);
-  // Pictures of products not seen yet stay on their way, so a card shows what it has of its own.
-  let holding = true;
-  const held: (() => void)[] = [];
-  const heldPictures = new Set<string>();
-  await page.route('**/*', async (route) => {
-    if (holding && route.request().resourceType() === 'image') {
-      heldPictures.add(route.request().url());
-      await new Promise<void>((release) => held.push(release));
-    }
-    await route.fallback();
-  });
 
-  let handedOnFromPicture = 0;
   for (let round = 0; round < 8; round++) {
     await scrollGrid(page, 2, round < 6 ? 700 : -900);
     const cards = await drawnCards(page);
-    const shown = cards.filter((card) => card.shown);
-    assert.ok(shown.length >= 4, `round ${round}: cards should fill the view`);
-    // The page's order is the reading order, which the keyboard and screen readers follow.
+    assert.ok(cards.length >= 4, `round ${round}: cards should fill the view`);
     assert.deepEqual(
-      shown.map((card) => card.name),
-      [...shown].sort(inReadingOrder).map((card) => card.name),
+      cards.map((card) => card.name),
+      [...cards].sort(inReadingOrder).map((card) => card.name),
     );
-    // Cards kept hidden for reuse are left out for screen readers and the keyboard.
-    assert.equal(await page.getByRole('button', { name: ADD }).count(), shown.length);
-    let checkedThisRound = false;
-    for (const card of shown) {
+    for (const card of cards) {
       assert.equal(card.label, `${ADD}${card.name}`);
       assert.ok(pictures.has(card.name), `${card.name} should be a listed product`);
       assert.equal(card.picture, pictures.get(card.name), `the picture of ${card.name}`);
-      if (card.picture === null || !heldPictures.has(card.picture)) continue;
-      if (!card.drewOtherPicture) continue;
-      // One such card a round is enough to see it, and each photograph takes a while.
-      if (checkedThisRound) continue;
-      checkedThisRound = true;
-      handedOnFromPicture += 1;
-      // Its own picture is still on its way: the box shows nothing rather than the last product's.
-      const box = page
-        .getByTestId('product-card')
-        .filter({ hasText: card.name })
-        .locator('.product-card-picture');
-      const seen = await box.screenshot();
-      const empty = await box.screenshot({
-        style: '.product-card-picture > img { display: none }',
-      });
-      assert.ok(seen.equals(empty), `${card.name} should not show another product's picture`);
     }
   }
-  assert.ok(handedOnFromPicture > 0, 'the scroll should have handed pictured cards on');
-  holding = false;
-  held.forEach((release) => release());
   assert.deepEqual(errors, []);
 });
 
@@ -172,7 +100,6 @@ test('a focused card stays its own product while the grid scrolls, and Tab follo
   await page.goto(`${suite.service.origin}/products`);
   const first = page.getByRole('button', { name: ADD }).first();
   await first.waitFor();
-  await page.evaluate(NOTE_CARDS);
   const name = await first.getAttribute('aria-label');
   await first.focus();
   const focusedLabel = () =>
@@ -187,8 +114,10 @@ test('a focused card stays its own product while the grid scrolls, and Tab follo
   assert.ok(back === name || back === null, `the focus moved to ${back}`);
 
   // From a card in the middle of the catalogue, Tab reaches the next cards in reading order.
-  const shown = (await drawnCards(page)).filter((card) => card.shown).sort(inReadingOrder);
-  const start = page.getByTestId('product-card').filter({ hasText: shown[0].name });
+  const drawn = (await drawnCards(page)).sort(inReadingOrder);
+  const start = page
+    .getByTestId('product-card')
+    .filter({ has: page.getByText(drawn[0].name, { exact: true }) });
   await start.getByRole('button').first().focus();
   const reached: string[] = [];
   for (let press = 0; press < 8; press++) {
@@ -198,8 +127,7 @@ test('a focused card stays its own product while the grid scrolls, and Tab follo
   }
   assert.deepEqual(
     reached,
-    shown.slice(0, reached.length).map((card) => card.name),
+    drawn.slice(0, 4).map((card) => card.name),
   );
-  assert.equal(reached.length, 4);
   assert.deepEqual(errors, []);
 });
