@@ -3,8 +3,8 @@
 // phone), and measures frame times, frames with blank areas where cards should be, waits at
 // the end of the loaded pages, and how many cards are mounted at once; and, to tell where the
 // slow frames come from, how many frames took two display frames or more, how often a frame in
-// which a card joined ran long against one in which nothing happened, and the main thread's time
-// by kind of work.
+// which a card joined ran long against one in which nothing happened, the main thread's time
+// by kind of work, and the processor time the page's renderer used.
 // Needs the web export (npm run build:web).   npm run bench:catalogue
 import Database from 'better-sqlite3';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -158,8 +158,18 @@ async function mainThreadTimes(cdp: CDPSession): Promise<Record<string, number>>
   );
 }
 
+/**
+ * The processor time the page's renderer has used so far, in milliseconds. A loaded machine
+ * inflates it too, but far less than it does frame times, so it tells two builds apart sooner.
+ */
+async function rendererCpuMs(browserCdp: CDPSession): Promise<number> {
+  const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');
+  const renderers = processInfo.filter((process) => process.type === 'renderer');
+  return 1000 * renderers.reduce((sum, process) => sum + process.cpuTime, 0);
+}
+
 /** Opens the catalogue afresh, scrolls to its last page and back at a steady pace, and measures. */
-async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
+async function scrollCatalogue(page: Page, browserCdp: CDPSession, origin: string, speed: Speed) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed.cpuSlowdown });
   await cdp.send('Performance.enable');
@@ -178,6 +188,7 @@ async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
     await page.evaluate(PROBE);
     await page.mouse.move(195, 600);
     const before = await mainThreadTimes(cdp);
+    const cpuBefore = await rendererCpuMs(browserCdp);
     const deadline = Date.now() + 240_000;
     let stepsDown = 0;
     let stillAtBottom = 0;
@@ -193,6 +204,7 @@ async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
       await page.waitForTimeout(STEP_MS);
     }
     const after = await mainThreadTimes(cdp);
+    const cpuAfter = await rendererCpuMs(browserCdp);
     const probe = (await page.evaluate('window.probe')) as Probe;
     const frames = probe.frames.slice(1).sort((a, b) => a - b);
     // A card that joins in one frame is laid out and painted in the next.
@@ -224,6 +236,7 @@ async function scrollCatalogue(page: Page, origin: string, speed: Speed) {
       waitsForNextPage: probe.waits,
       framesWaitingForNextPage: probe.waitFrames,
       mostCardsMounted: probe.mostCards,
+      rendererCpuMs: Math.round(cpuAfter - cpuBefore),
       mainThreadMs: Object.fromEntries(
         Object.entries(after).map(([name, ms]) => [name, Math.round(ms - (before[name] ?? 0))]),
       ),
@@ -257,11 +270,12 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const browserCdp = await browser.newBrowserCDPSession();
     await signIn(page, service, demoUsers.retail);
     const results: Figures[] = [];
     const misses: string[] = [];
     for (const speed of SPEEDS) {
-      const figures = await scrollCatalogue(page, service.origin, speed);
+      const figures = await scrollCatalogue(page, browserCdp, service.origin, speed);
       results.push(figures);
       misses.push(...missed(figures, speed).map((miss) => `${speed.name}: ${miss}`));
     }
