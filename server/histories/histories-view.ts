@@ -9,7 +9,8 @@ import { METAL_NAME, SIDE_WORD } from '../trading/metal-trader';
 /**
  * What the histories show of each entry. The database keeps every entry's reply, written by
  * these views whenever what it shows changes (see the history entry triggers), so a page's rows
- * never become JavaScript objects.
+ * never become JavaScript objects; a change to what they write needs a migration that writes
+ * the kept replies again.
  */
 
 export interface TradeEntryRow {
