@@ -9,7 +9,8 @@
 //    the cost ratio large / small.
 // Each figure is printed with its min, median and max over the rounds; the targets read the
 // median. Then the same on a database with a year of market history: the three chart scales,
-// the database size, and the snapshot's throughput while ten clients reload the monthly chart.
+// the database size, and the snapshot's throughput alone against its throughput while ten
+// clients reload the monthly chart, in rounds of both.
 //   node bench/service.mjs [seconds per target and round, default 1]
 import autocannon from 'autocannon';
 import { spawn, spawnSync } from 'node:child_process';
@@ -236,25 +237,43 @@ async function yearOfHistory(dir, duration, children) {
     );
   }
 
+  // Each round measures first-data alone and then while the charts load, so that a slow spell
+  // of a shared machine falls on both halves of a round alike.
   await measure(firstDataUrl, auth, WARM_UP_S);
-  const alone = await measure(firstDataUrl, auth, seconds);
-  const looper = spawn(
-    process.execPath,
-    [process.argv[1], '--loop-chart', chartUrl, auth.authorization, String(seconds + 1)],
-    { stdio: 'inherit' },
+  const rounds = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const alone = await measure(firstDataUrl, auth, seconds);
+    const looper = spawn(
+      process.execPath,
+      [process.argv[1], '--loop-chart', chartUrl, auth.authorization, String(seconds + 1)],
+      { stdio: 'inherit' },
+    );
+    children.push(looper);
+    const looped = new Promise((resolve) => looper.on('exit', resolve));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const underCharts = await measure(firstDataUrl, auth, seconds);
+    await looped;
+    rounds.push({ alone, underCharts });
+  }
+  const figures = (pick) => spread(rounds.map(pick));
+  const aloneRps = figures(({ alone }) => alone.rps);
+  const underRps = figures(({ underCharts }) => underCharts.rps);
+  const ratio = figures(({ alone, underCharts }) => underCharts.rps / alone.rps);
+  const worstP99 = (pick) => Math.max(...rounds.map(pick));
+  const line = (label, rps, p99) =>
+    console.log(`${label.padEnd(24)} ${rps.median.toFixed(0).padStart(7)} req/s   p99 ≤ ${p99} ms`);
+  line(
+    'first-data alone',
+    aloneRps,
+    worstP99(({ alone }) => alone.p99),
   );
-  children.push(looper);
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const underCharts = await measure(firstDataUrl, auth, seconds);
-  const ratio = underCharts.rps / alone.rps;
-  console.log(
-    `first-data alone        ${alone.rps.toFixed(0).padStart(7)} req/s   p99 ${alone.p99} ms`,
+  line(
+    `first-data, ${CHART_CLIENTS} monthly`,
+    underRps,
+    worstP99(({ underCharts }) => underCharts.p99),
   );
-  console.log(
-    `first-data, ${CHART_CLIENTS} monthly   ${underCharts.rps.toFixed(0).padStart(7)} req/s   p99 ${underCharts.p99} ms`,
-  );
-  console.log(`under charts / alone: ${ratio.toFixed(2)} (target ≥ ${TARGET_UNDER_CHARTS_RATIO})`);
-  return chartsMet && databaseMb < TARGET_DATABASE_MB && ratio >= TARGET_UNDER_CHARTS_RATIO;
+  console.log(`under charts / alone: ${ratio.text} (target ≥ ${TARGET_UNDER_CHARTS_RATIO})`);
+  return chartsMet && databaseMb < TARGET_DATABASE_MB && ratio.median >= TARGET_UNDER_CHARTS_RATIO;
 }
 
 /** Every read path against a bare route with its body; true when each meets its target. */
