@@ -38,7 +38,14 @@ const balance = async (page: Page) =>
 test('prices that stop arriving are marked and not traded on, and come back with the next snapshot', async () => {
   const { page, errors, snap } = await openAppPage(suite.browser, 'stale-prices');
   // The page's clock is driven by the test, so the 30 seconds pass without being waited for.
+  // It still runs at its own pace in between, so the page's moment of its last snapshot is kept.
   await page.clock.install();
+  let snapshotAt = 0;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/api/first-data' && response.ok()) {
+      void page.evaluate(() => Date.now()).then((at) => (snapshotAt = at));
+    }
+  });
   await openSignedIn(page, suite.service, await retailSession(), '/buyGold');
   const buy = page.getByRole('button', { name: 'خرید', exact: true });
   await page.getByLabel('مبلغ پرداختی').fill('10000000');
@@ -53,7 +60,9 @@ test('prices that stop arriving are marked and not traded on, and come back with
     refused += 1;
     return route.abort('connectionfailed');
   });
-  await page.clock.runFor(29_000);
+  assert.ok(snapshotAt > 0, 'the page got a snapshot');
+  const sinceSnapshot = (await page.evaluate(() => Date.now())) - snapshotAt;
+  await page.clock.runFor(29_000 - sinceSnapshot);
   assert.equal(await banner.count(), 0);
   await page.clock.runFor(2_000);
   await banner.waitFor();
