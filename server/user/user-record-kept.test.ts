@@ -6,19 +6,19 @@ import { join } from 'node:path';
 import { DEMO_CARDS } from '../histories/histories-seed';
 import { RETAIL, SECOND_RETAIL, signedInTestService } from '../test/harness';
 
-type Record = { [field: string]: unknown };
+type UserRecord = { [field: string]: unknown };
 
 describe('the user record between polls', () => {
   const path = join(mkdtempSync(join(tmpdir(), 'user-record-')), 'service.db');
   const service = signedInTestService(RETAIL, { env: { DATABASE_PATH: path } });
-  const record = async (token = service.token): Promise<Record> =>
+  const record = async (token = service.token): Promise<UserRecord> =>
     (await service.get('/api/user', token)).json();
-  const run = (sql: string) =>
-    service.db
-      .prepare(sql.replaceAll('@retail', `(SELECT id FROM users WHERE mobile = '${RETAIL}')`))
-      .run();
+  const run = (sql: string) => {
+    const retail = service.db.prepare('SELECT id FROM users WHERE mobile = ?').pluck().get(RETAIL);
+    return service.db.prepare(sql).run(sql.includes('@retail') ? { retail } : {});
+  };
 
-  it.each<[string, () => unknown, (before: Record, after: Record) => void]>([
+  it.each<[string, () => unknown, (before: UserRecord, after: UserRecord) => void]>([
     [
       'a trade through the service',
       () => service.post('/api/buy-sell/gold/buy', { goldElement: '0.5' }, service.token),
