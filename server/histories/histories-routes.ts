@@ -5,7 +5,7 @@ import type { ServiceContext } from '../context';
 import { historyMessages } from './histories-messages';
 import { createHistoryStore, type HistoryAnchor } from './histories-store';
 import { parseBody } from '../http/body';
-import { sendJsonText } from '../http/json-text';
+import { sendJsonFields } from '../http/json-text';
 import { lastPageOf, pageQuery, sliceOf, type Paging } from '../http/paging';
 
 /** A first page holds the newest hundred entries of each list, as the lists always have. */
@@ -24,11 +24,6 @@ const historyQuery = pageQuery(HISTORY_PAGE_SIZE).extend({
     })
     .optional(),
 });
-
-const GOLD_OPENING = Buffer.from('{"goldTransactions":');
-const SILVER_OPENING = Buffer.from(',"silverTransactions":');
-const DEPOSIT_OPENING = Buffer.from('{"deposit":');
-const WITHDRAWAL_OPENING = Buffer.from(',"withdrawal":');
 
 const anchorText = ({ trade, remittance, payment }: HistoryAnchor) =>
   `${trade}.${remittance}.${payment}`;
@@ -73,31 +68,21 @@ export function historyRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       silverTransactions: lengths.silverAndCoins,
     });
     // Gold remittances stand among the gold trades, by date, in whatever state they are.
-    return sendJsonText(
-      reply,
-      Buffer.concat([
-        GOLD_OPENING,
-        lists.gold,
-        SILVER_OPENING,
-        lists.silverAndCoins,
-        Buffer.from(`,"pagination":${JSON.stringify(page)}}`),
-      ]),
-    );
+    return sendJsonFields(reply, {
+      goldTransactions: lists.gold,
+      silverTransactions: lists.silverAndCoins,
+      pagination: page,
+    });
   });
 
   app.get('/api/payment-transactions', async (request, reply) => {
     const { anchor: seen, ...paging } = parseBody(historyQuery, request.query);
     const { anchor, lists, lengths } = store.paymentPage(request.userId, seen, sliceOf(paging));
     const page = pagination(paging, anchor, lengths);
-    return sendJsonText(
-      reply,
-      Buffer.concat([
-        DEPOSIT_OPENING,
-        lists.deposit,
-        WITHDRAWAL_OPENING,
-        lists.withdrawal,
-        Buffer.from(`,"pagination":${JSON.stringify(page)}}`),
-      ]),
-    );
+    return sendJsonFields(reply, {
+      deposit: lists.deposit,
+      withdrawal: lists.withdrawal,
+      pagination: page,
+    });
   });
 }

@@ -5,14 +5,12 @@ import { createLedgerStore } from './ledger-store';
 import { summaryView } from './ledger-view';
 import { accountGone, goldsmithUser } from '../http/auth-guard';
 import { parseBody } from '../http/body';
-import { sendJsonText } from '../http/json-text';
+import { sendJsonFields } from '../http/json-text';
 import { lastPageOf, pageQuery, sliceOf } from '../http/paging';
 import { coinPrices } from '../trading/coin-price';
 
 /** The ledger page shows twenty entries at a time. */
 const ledgerQuery = pageQuery(20);
-
-const REPLY_OPENING = Buffer.from('{"data":');
 
 export function ledgerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const store = createLedgerStore(ctx.db);
@@ -41,15 +39,6 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       total: read.totals.entries,
       last_page: lastPageOf(read.totals.entries, per_page),
     };
-    return sendJsonText(
-      reply,
-      Buffer.concat([
-        REPLY_OPENING,
-        read.entries,
-        Buffer.from(
-          `,"summary":${JSON.stringify(summary)},"pagination":${JSON.stringify(pagination)}}`,
-        ),
-      ]),
-    );
+    return sendJsonFields(reply, { data: read.entries, summary, pagination });
   });
 }
