@@ -54,11 +54,22 @@ interface HistoryPageReply {
 }
 
 test('every trade of a long history is reached by scrolling, a trade placed meanwhile shifting none', async () => {
-  const { page, errors, snap } = await signedIn();
+  const { page, errors, consoleErrors, snap } = await signedIn();
   const replies: HistoryPageReply[] = [];
+  const isHistoryPage = (url: string) => new URL(url).pathname === '/api/transactions';
+  let asked = 0;
+  const failed: string[] = [];
+  const refusals: number[] = [];
+  page.on('request', (request) => {
+    if (isHistoryPage(request.url())) asked += 1;
+  });
+  page.on('requestfailed', (request) => {
+    if (isHistoryPage(request.url())) failed.push(request.failure()?.errorText ?? 'failed');
+  });
   page.on('response', async (response) => {
-    if (new URL(response.url()).pathname === '/api/transactions') {
-      replies.push((await response.json()) as HistoryPageReply);
+    if (isHistoryPage(response.url())) {
+      if (!response.ok()) refusals.push(response.status());
+      else replies.push((await response.json()) as HistoryPageReply);
     }
   });
   await page.goto(`${suite.service.origin}/history`);
@@ -84,9 +95,13 @@ test('every trade of a long history is reached by scrolling, a trade placed mean
       return element.scrollHeight;
     });
     if (height > drawnHeight) [drawnHeight, grewAt] = [height, Date.now()];
+    // What the page was doing when it stopped tells a list that never asked from a request that
+    // never came back.
     assert.ok(
       Date.now() - grewAt < 60_000,
-      `the list stopped growing after ${replies.length} pages`,
+      `the list stopped growing after ${replies.length} pages: ${asked} asked, failed ` +
+        `${JSON.stringify(failed)}, refused ${JSON.stringify(refusals)}, console ` +
+        `${JSON.stringify(consoleErrors.slice(-3))}, page errors ${errors.length}`,
     );
     await page.waitForTimeout(50);
   }
