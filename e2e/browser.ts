@@ -69,33 +69,49 @@ const accessibilityFindings = new Set<string>();
 type AxeViolation = {
   id: string;
   impact?: string | null;
-  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+  nodes: { target: unknown[]; html: string; failureSummary?: string; element?: Element }[];
 };
 
 type Finding = { key: string; text: string };
 
 /**
  * The serious or critical violations axe finds on what the page shows now, or null when a new
- * document replaced the one axe was loaded into: that document is checked by its own turn.
+ * document replaced the one axe was loaded into: that document is checked by its own turn. A
+ * finding names its element by a number the page keeps for it, because the web build gives many
+ * elements the same classes: a dialog layer goes without its role from its mount until its own
+ * effect runs (12–20 ms, 60–90 ms on a slowed page), and two layers opened one after the other,
+ * each caught in that moment, are not one layer that stays wrong.
  */
 async function blockingFindings(page: Page): Promise<Finding[] | null> {
   // Evaluated through the debugging protocol, so the page's script policy does not refuse it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe?: { run: (...args: unknown[]) => Promise<unknown> } })
-      .axe;
-    if (!axe) return null;
-    const results = (await axe.run(document, { resultTypes: ['violations'] })) as {
-      violations: AxeViolation[];
+    const probe = window as unknown as {
+      axe?: { run: (...args: unknown[]) => Promise<unknown> };
+      checkedElements?: { numbers: WeakMap<Element, number>; count: number };
     };
+    if (!probe.axe) return null;
+    // No function is named in here: the test runner's compiler would wrap it in a helper that
+    // the page does not have.
+    const checked = (probe.checkedElements ??= { numbers: new WeakMap(), count: 0 });
+    const results = (await probe.axe.run(document, {
+      resultTypes: ['violations'],
+      elementRef: true,
+    })) as { violations: AxeViolation[] };
     return results.violations.map(({ id, impact, nodes }) => ({
       id,
       impact,
-      nodes: nodes.map((node) => ({
-        target: node.target.map(String),
-        html: node.html,
-        summary: node.failureSummary ?? '',
-      })),
+      nodes: nodes.map(({ target, element, html, failureSummary }) => {
+        if (element && !checked.numbers.has(element)) {
+          checked.numbers.set(element, (checked.count += 1));
+        }
+        return {
+          target: target.map(String),
+          element: element ? checked.numbers.get(element) : 0,
+          html,
+          summary: failureSummary ?? '',
+        };
+      }),
     }));
   });
   if (!violations) return null;
@@ -103,7 +119,7 @@ async function blockingFindings(page: Page): Promise<Finding[] | null> {
     .filter(({ impact }) => blockingImpacts.has(impact ?? ''))
     .flatMap(({ id, impact, nodes }) =>
       nodes.map((node) => ({
-        key: `${id} ${node.target.join(' ')}`,
+        key: `${id} ${node.target.join(' ')} #${node.element}`,
         // Class names of the web build say little: the element's own opening tag names it.
         text: `${id} (${impact}): ${node.target.join(' ')} ${node.html.slice(0, 160)}\n    ${node.summary.replace(/\s+/g, ' ')}`,
       })),
