@@ -142,7 +142,6 @@ export function useHistoryList<K extends HistoryKind>(kind: K, member: string): 
   const paging = usePagedList(
     { hasNextPage: listContinues(lastReply, member), isFetchingNextPage, fetchNextPage, refetch },
     historyKeys.history(kind),
-    entries.length,
   );
   return { entries, isLoading, isFetchingNextPage, paging };
 }

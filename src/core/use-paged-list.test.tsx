@@ -22,8 +22,7 @@ function setup() {
         initialPageParam: 1,
         getNextPageParam: (last) => (last.page < LAST_PAGE ? last.page + 1 : undefined),
       });
-      const rowCount = query.data?.pages.flatMap((page) => page.rows).length ?? 0;
-      return { query, list: usePagedList(query, key, rowCount) };
+      return { query, list: usePagedList(query, key) };
     },
     { wrapper },
   );
@@ -47,22 +46,6 @@ describe('usePagedList', () => {
     await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
     act(() => result.current.list.onEndReached());
     expect(fetchPage).toHaveBeenCalledTimes(3);
-  });
-
-  it('asks for the next page when the last row comes into view, as the list may not call its end', async () => {
-    const { result, fetchPage, pages } = setup();
-    await waitFor(() => expect(pages()).toEqual([1]));
-    const onViewableItemsChanged = result.current.list.onViewableItemsChanged;
-
-    act(() => onViewableItemsChanged({ viewableItems: [{ index: 0 }] }));
-    await waitFor(() => expect(pages()).toEqual([1, 2]));
-    // The list keeps the function it was first given: it must still read the rows as they are now.
-    expect(result.current.list.onViewableItemsChanged).toBe(onViewableItemsChanged);
-    act(() => onViewableItemsChanged({ viewableItems: [{ index: 0 }, { index: null }] }));
-    act(() => onViewableItemsChanged({ viewableItems: [{ index: 1 }] }));
-    act(() => onViewableItemsChanged({ viewableItems: [{ index: 1 }] }));
-    await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
-    expect(fetchPage.mock.calls).toEqual([[1], [2], [3]]);
   });
 
   it('refreshes page 1 alone and keeps its rows on screen meanwhile', async () => {

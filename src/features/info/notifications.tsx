@@ -15,11 +15,11 @@ import { colors, spacing } from '@/theme/tokens';
 /** The user's notifications, newest first; opening the page reads them, so the bell clears. */
 export function Notifications() {
   const list = useNotifications();
+  const paging = usePagedList(list, notificationKeys.list());
   const notifications = useMemo(
     () => list.data?.pages.flatMap((page) => page.notifications) ?? [],
     [list.data],
   );
-  const paging = usePagedList(list, notificationKeys.list(), notifications.length);
   const unread = list.data?.pages[0]?.unread ?? 0;
   const newest = notifications[0]?.id;
   const { mutate: markRead } = useMarkNotificationsRead();

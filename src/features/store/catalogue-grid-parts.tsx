@@ -1,23 +1,25 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ProductCard } from '@/components/store/product-card';
 import { PRODUCT_CARD_HEIGHT } from '@/components/store/product-card-layout';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
-import type { PagedListProps } from '@/core/use-paged-list';
 import type { Product } from '@/lib/product';
 import { colors } from '@/theme/tokens';
 
 /** What the phone's grid and the browser's grid share: their props, geometry, paging and ends. */
-export interface CatalogueGridProps extends PagedListProps {
+export interface CatalogueGridProps {
   products: Product[];
   formatPrice: (value: unknown) => string;
   /** Whether the card's add is on its way, so that card alone shows it. */
   isAdding: (product: Product) => boolean;
   loadingMore: boolean;
+  refreshing: boolean;
   onOpen: (product: Product) => void;
   onAdd: (product: Product) => void;
+  onEndReached: () => void;
+  onRefresh: () => void;
 }
 
 export const CONTENT_TOP = 12;
@@ -34,6 +36,19 @@ export const CELL_WIDTH = '48.5%';
  * spinner.
  */
 export const PREFETCH_CARDS = 12;
+
+/**
+ * A function that never changes and calls the latest `callback`. The paging callback changes
+ * whenever a page starts or stops loading; handed on as it is, a page on its way or arriving
+ * would re-render every drawn card.
+ */
+export function useSteadyCallback(callback: () => void): () => void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  }, [callback]);
+  return useCallback(() => latest.current(), []);
+}
 
 /** A cell's key: the product's id, or its place when the service sends none. */
 export const cellKey = (product: Product, index: number) => String(product.id ?? `index-${index}`);

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useSteadyCallback } from '@/core/use-steady-callback';
 import type { Product } from '@/lib/product';
 
 import { accentRefreshControl } from './accent-refresh-control';
@@ -20,6 +19,7 @@ import {
   PREFETCH_CARDS,
   ROW_GAP,
   ROW_HEIGHT,
+  useSteadyCallback,
 } from './catalogue-grid-parts';
 
 interface CellProps extends CellCardProps {
@@ -51,7 +51,6 @@ export function CatalogueGrid({
   onOpen,
   onAdd,
   onEndReached,
-  onViewableItemsChanged,
   onRefresh,
 }: CatalogueGridProps) {
   const onNearEnd = useSteadyCallback(onEndReached);
@@ -81,7 +80,6 @@ export function CatalogueGrid({
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={1}
       onEndReached={onEndReached}
-      onViewableItemsChanged={onViewableItemsChanged}
       refreshControl={accentRefreshControl({ refreshing, onRefresh })}
       ListEmptyComponent={<NoProducts />}
       ListFooterComponent={loadingMore ? <MoreProductsSpinner /> : null}

@@ -1,7 +1,6 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { PRODUCT_CARD_HEIGHT } from '@/components/store/product-card-layout';
-import { useSteadyCallback } from '@/core/use-steady-callback';
 
 import {
   CELL_WIDTH,
@@ -17,6 +16,7 @@ import {
   NoProducts,
   PREFETCH_CARDS,
   ROW_HEIGHT,
+  useSteadyCallback,
 } from './catalogue-grid-parts';
 import { type CellSpan, nextCellSpan } from './catalogue-rows';
 
@@ -39,8 +39,7 @@ const CatalogueCell = memo(function CatalogueCell({ column, ...card }: Catalogue
  * every drawn row on each of its updates and measured each row it mounted, which cost a slow phone
  * long frames; here a scroll costs nothing until a card has to join or leave, and cards join one a
  * frame, so a row ahead may stand half drawn for a frame. The browser has no pull-to-reload, so
- * `refreshing` and `onRefresh` go unused here, and the grid asks for pages by the span it draws,
- * not by FlatList's rows in view.
+ * `refreshing` and `onRefresh` go unused here.
  */
 export function CatalogueGrid({
   products,

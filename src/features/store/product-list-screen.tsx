@@ -69,11 +69,11 @@ const CatalogueResults = memo(function CatalogueResults({ filters }: { filters: 
   const router = useRouter();
   const { formatPrice } = useCurrencyFormatter();
   const catalogue = useCatalogue(filters, true);
+  const paging = usePagedList(catalogue, productKeys.catalogue(filters));
   const products = useMemo(
     () => catalogue.data?.pages.flatMap((page) => page.products) ?? [],
     [catalogue.data],
   );
-  const paging = usePagedList(catalogue, productKeys.catalogue(filters), products.length);
 
   const add = useAddToCart();
 
