@@ -87,8 +87,8 @@ test('every trade of a long history is reached by scrolling, a trade placed mean
   // Each jump lands at the end of the rows drawn so far, where more rows are drawn and the next
   // page is asked for. How long that takes is the machine's business: only a list that stops
   // growing fails. A list that has not grown for a while is scrolled back a little first, as a
-  // person at the end of a list that stopped would: on a loaded machine the list has once, rarely,
-  // stopped asking at its end with every page it asked for answered.
+  // person at the end of a list that stopped would: on a loaded machine the list has now and then
+  // stopped asking at its end, with every page it had asked for answered.
   let drawnHeight = 0;
   let grewAt = Date.now();
   let nudgedAt = grewAt;
