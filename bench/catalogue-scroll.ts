@@ -23,6 +23,13 @@ const CARD_LABEL = 'افزودن به سبد خرید:';
 const MORE_LABEL = 'در حال بارگذاری محصولات بیشتر';
 const STEP_PX = 500;
 const STEP_MS = 120;
+/**
+ * A display frame at 60 Hz. Frame times come in whole display frames, give or take the clock's
+ * jitter, so a frame that took two of them reads 33.3 or 33.4 ms: the phone's p95 target of
+ * 33 ms means "at 30 frames a second", and a bare 33 would pass only a p95 of one frame.
+ */
+const FRAME_MS = 1000 / 60;
+const JITTER_MS = 0.5;
 
 interface Speed {
   name: string;
@@ -39,7 +46,12 @@ const SPEEDS: Speed[] = [
   {
     name: 'phone (4x slower)',
     cpuSlowdown: 4,
-    targets: { p95FrameMs: 33, worstFrameMs: 100, mountedCards: 40, blankFrames: 0 },
+    targets: {
+      p95FrameMs: Number((2 * FRAME_MS + JITTER_MS).toFixed(1)),
+      worstFrameMs: 100,
+      mountedCards: 40,
+      blankFrames: 0,
+    },
   },
 ];
 
