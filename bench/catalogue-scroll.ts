@@ -4,7 +4,8 @@
 // the end of the loaded pages, and how many cards are mounted at once; and, to tell where the
 // slow frames come from, how many frames took two display frames or more, how often a frame in
 // which a card joined ran long against one in which nothing happened, the main thread's time
-// by kind of work, and the processor time the page's renderer used.
+// by kind of work, and the processor time the page's renderer used. Three rounds of each speed
+// (CATALOGUE_ROUNDS sets them), judged on the median round.
 // Needs the web export (npm run build:web).   npm run bench:catalogue
 import Database from 'better-sqlite3';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -21,6 +22,8 @@ import { seedIfEmpty } from '../server/db/seed';
 const PRODUCTS = 500;
 const CARD_LABEL = 'افزودن به سبد خرید:';
 const MORE_LABEL = 'در حال بارگذاری محصولات بیشتر';
+/** Each speed is scrolled this many times and judged on the median round, as the other benches are. */
+const ROUNDS = Number(process.env.CATALOGUE_ROUNDS ?? 3);
 const STEP_PX = 500;
 const STEP_MS = 120;
 /**
@@ -262,14 +265,39 @@ async function scrollCatalogue(page: Page, browserCdp: CDPSession, origin: strin
 
 type Figures = Awaited<ReturnType<typeof scrollCatalogue>>;
 
-const missed = (figures: Figures, { targets }: Speed) =>
+/** The middle value of an odd number of rounds, the upper middle of an even one. */
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** A speed's rounds judged together: the median of each figure, every page loaded in every round. */
+function judged(rounds: Figures[]) {
+  const spread = (pick: (figures: Figures) => number) => {
+    const values = rounds.map(pick);
+    return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+  };
+  return {
+    allPagesLoaded: rounds.every((figures) => figures.allPagesLoaded),
+    p95FrameMs: spread((figures) => figures.p95FrameMs),
+    worstFrameMs: spread((figures) => figures.worstFrameMs),
+    slowFramesPct: spread((figures) => figures.slowFramesPct),
+    mostCardsMounted: spread((figures) => figures.mostCardsMounted),
+    blankFrames: spread((figures) => figures.blankFrames),
+  };
+}
+
+type Judged = ReturnType<typeof judged>;
+
+const missed = (figures: Judged, { targets }: Speed) =>
   [
     !figures.allPagesLoaded && 'not every page was loaded',
-    figures.p95FrameMs > targets.p95FrameMs && `p95 frame over ${targets.p95FrameMs} ms`,
-    figures.worstFrameMs > targets.worstFrameMs && `a frame over ${targets.worstFrameMs} ms`,
-    figures.mostCardsMounted > targets.mountedCards && `over ${targets.mountedCards} cards mounted`,
-    figures.blankFrames > targets.blankFrames && 'frames with blank areas',
+    figures.p95FrameMs.median > targets.p95FrameMs && `p95 frame over ${targets.p95FrameMs} ms`,
+    figures.worstFrameMs.median > targets.worstFrameMs && `a frame over ${targets.worstFrameMs} ms`,
+    figures.mostCardsMounted.median > targets.mountedCards &&
+      `over ${targets.mountedCards} cards mounted`,
+    figures.blankFrames.median > targets.blankFrames && 'frames with blank areas',
   ].filter((miss): miss is string => typeof miss === 'string');
+
+const shown = ({ median, min, max }: { median: number; min: number; max: number }) =>
+  `${median} (${min} - ${max})`;
 
 async function main() {
   if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
@@ -284,18 +312,34 @@ async function main() {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const browserCdp = await browser.newBrowserCDPSession();
     await signIn(page, service, demoUsers.retail);
-    const results: Figures[] = [];
-    const misses: string[] = [];
-    for (const speed of SPEEDS) {
-      const figures = await scrollCatalogue(page, browserCdp, service.origin, speed);
-      results.push(figures);
-      misses.push(...missed(figures, speed).map((miss) => `${speed.name}: ${miss}`));
+    const results: (Figures & { round: number })[] = [];
+    // The speeds take turns, so a busy spell of the machine falls on both.
+    for (let round = 1; round <= ROUNDS; round++) {
+      for (const speed of SPEEDS) {
+        results.push({
+          round,
+          ...(await scrollCatalogue(page, browserCdp, service.origin, speed)),
+        });
+      }
     }
     console.table(results.map(({ mainThreadMs, ...figures }) => figures));
     console.log('main-thread time while scrolling, ms:');
     console.table(
-      Object.fromEntries(results.map((figures) => [figures.speed, figures.mainThreadMs])),
+      Object.fromEntries(
+        results.map((figures) => [`${figures.speed} #${figures.round}`, figures.mainThreadMs]),
+      ),
     );
+    const misses: string[] = [];
+    console.log(`median of ${ROUNDS} rounds (min - max):`);
+    for (const speed of SPEEDS) {
+      const figures = judged(results.filter((round) => round.speed === speed.name));
+      console.log(
+        `  ${speed.name}: p95 ${shown(figures.p95FrameMs)} ms, worst ${shown(figures.worstFrameMs)} ms, ` +
+          `slow frames ${shown(figures.slowFramesPct)} %, blank frames ${shown(figures.blankFrames)}, ` +
+          `cards mounted ${shown(figures.mostCardsMounted)}`,
+      );
+      misses.push(...missed(figures, speed).map((miss) => `${speed.name}: ${miss}`));
+    }
     console.log(
       misses.length === 0
         ? 'catalogue scroll: every target met'
