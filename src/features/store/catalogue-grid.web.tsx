@@ -1,4 +1,12 @@
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { PRODUCT_CARD_HEIGHT } from '@/components/store/product-card-layout';
 
@@ -18,7 +26,10 @@ import {
   ROW_HEIGHT,
   useSteadyCallback,
 } from './catalogue-grid-parts';
-import { type CellSpan, nextCellSpan } from './catalogue-rows';
+import { type CellSpan, holdsView, nextCellSpan } from './catalogue-rows';
+
+/** Rows beyond the view on either side that are drawn as urgently as the rows in it. */
+const URGENT_ROWS = 2;
 
 /** About a screen's worth of cards at first; the rest follow a card a frame. */
 const FIRST_CARDS = 3 * COLUMNS;
@@ -56,6 +67,11 @@ export function CatalogueGrid({
   const [span, setSpan] = useState<CellSpan>({ first: 0, end: FIRST_CARDS });
   // The span as last asked for, read by the next frame before React has drawn it.
   const asked = useRef(span);
+  // The span on screen, behind `asked` while a span drawn ahead is still being built.
+  const onScreen = useRef(span);
+  useLayoutEffect(() => {
+    onScreen.current = span;
+  }, [span]);
   const nearEnd = useSteadyCallback(onEndReached);
 
   useLayoutEffect(() => {
@@ -69,7 +85,15 @@ export function CatalogueGrid({
       frame = settled ? 0 : requestAnimationFrame(step);
       if (next.first === asked.current.first && next.end === asked.current.end) return;
       asked.current = next;
-      setSpan(next);
+      // Cards drawn further ahead can wait while the browser draws a frame: React then builds
+      // them in slices between frames instead of in one long task. The rows in view, and the
+      // rows a slow phone's next frames may scroll into it on either side, cannot.
+      const nearView = {
+        top: view.top - URGENT_ROWS * ROW_HEIGHT,
+        height: view.height + 2 * URGENT_ROWS * ROW_HEIGHT,
+      };
+      if (holdsView(onScreen.current, nearView, shape)) startTransition(() => setSpan(next));
+      else setSpan(next);
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(step);

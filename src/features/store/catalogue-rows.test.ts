@@ -1,6 +1,7 @@
 import {
   type CellSpan,
   type GridShape,
+  holdsView,
   nextCellSpan,
   ROWS_AHEAD,
   ROWS_BEHIND,
@@ -70,5 +71,20 @@ describe('nextCellSpan', () => {
     expect(
       nextCellSpan(drawn, { top: 1050, height: 250 }, grid(200)).span.end,
     ).toBeGreaterThanOrEqual(26);
+  });
+});
+
+describe('holdsView', () => {
+  // Rows of 100 px in two columns; a view 250 px tall from 150 px sees rows 1 to 3, cells 2 to 7.
+  it.each([
+    [{ first: 2, end: 8 }, 150, grid(200), true],
+    [{ first: 0, end: 20 }, 150, grid(200), true],
+    [{ first: 4, end: 10 }, 150, grid(200), false],
+    [{ first: 2, end: 7 }, 150, grid(200), false],
+    // The last row is half full: its one cell is all there is to hold.
+    [{ first: 6, end: 9 }, 300, grid(9), true],
+    [{ first: 6, end: 8 }, 300, grid(9), false],
+  ])('%o at %ipx of %o: %s', (span, top, shape, expected) => {
+    expect(holdsView(span, { top, height: 250 }, shape)).toBe(expected);
   });
 });

@@ -23,6 +23,21 @@ export const ROWS_BEHIND = 2;
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
+/** The rows in view, from the first one partly seen up to but not including `endRow`. */
+function rowsInView(view: RowView, { cells, columns, rowHeight }: GridShape) {
+  const rows = Math.ceil(cells / columns);
+  const firstRow = clamp(Math.floor(view.top / rowHeight), 0, rows);
+  const endRow = clamp(Math.ceil((view.top + view.height) / rowHeight), firstRow, rows);
+  return { firstRow, endRow };
+}
+
+/** Whether `span` holds every cell in view, so that nothing on screen waits for another span. */
+export function holdsView(span: CellSpan, view: RowView, shape: GridShape): boolean {
+  const { firstRow, endRow } = rowsInView(view, shape);
+  const { cells, columns } = shape;
+  return span.first <= firstRow * columns && span.end >= Math.min(cells, endRow * columns);
+}
+
 /**
  * The cells to draw in the next frame, and whether more frames are needed. The rows in view are
  * drawn at once, whole; the margin of rows ahead and behind grows by one cell a frame, ahead
@@ -32,11 +47,10 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 export function nextCellSpan(
   now: CellSpan,
   view: RowView,
-  { cells, columns, rowHeight }: GridShape,
+  shape: GridShape,
 ): { span: CellSpan; settled: boolean } {
-  const rows = Math.ceil(cells / columns);
-  const seenFirstRow = clamp(Math.floor(view.top / rowHeight), 0, rows);
-  const seenEndRow = clamp(Math.ceil((view.top + view.height) / rowHeight), seenFirstRow, rows);
+  const { cells, columns } = shape;
+  const { firstRow: seenFirstRow, endRow: seenEndRow } = rowsInView(view, shape);
   const seenFirst = Math.min(cells, seenFirstRow * columns);
   const seenEnd = Math.min(cells, seenEndRow * columns);
   const wantFirst = Math.max(0, seenFirstRow - ROWS_BEHIND) * columns;
