@@ -5,21 +5,19 @@ import { ActivityIndicator } from 'react-native-paper';
 import { ProductCard } from '@/components/store/product-card';
 import { PRODUCT_CARD_HEIGHT } from '@/components/store/product-card-layout';
 import { ProductEmptyState } from '@/components/store/product-empty-state';
+import type { PagedListProps } from '@/core/use-paged-list';
 import type { Product } from '@/lib/product';
 import { colors } from '@/theme/tokens';
 
 /** What the phone's grid and the browser's grid share: their props, geometry, paging and ends. */
-export interface CatalogueGridProps {
+export interface CatalogueGridProps extends PagedListProps {
   products: Product[];
   formatPrice: (value: unknown) => string;
   /** Whether the card's add is on its way, so that card alone shows it. */
   isAdding: (product: Product) => boolean;
   loadingMore: boolean;
-  refreshing: boolean;
   onOpen: (product: Product) => void;
   onAdd: (product: Product) => void;
-  onEndReached: () => void;
-  onRefresh: () => void;
 }
 
 export const CONTENT_TOP = 12;

@@ -88,12 +88,11 @@ export function CatalogueGrid({
       // Cards drawn further ahead can wait while the browser draws a frame: React then builds
       // them in slices between frames instead of in one long task. The rows in view, and the
       // rows a slow phone's next frames may scroll into it on either side, cannot.
-      const nearView = {
-        top: view.top - URGENT_ROWS * ROW_HEIGHT,
-        height: view.height + 2 * URGENT_ROWS * ROW_HEIGHT,
-      };
-      if (holdsView(onScreen.current, nearView, shape)) startTransition(() => setSpan(next));
-      else setSpan(next);
+      if (holdsView(onScreen.current, view, shape, URGENT_ROWS)) {
+        startTransition(() => setSpan(next));
+      } else {
+        setSpan(next);
+      }
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(step);

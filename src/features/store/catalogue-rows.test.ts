@@ -87,4 +87,11 @@ describe('holdsView', () => {
   ])('%o at %ipx of %o: %s', (span, top, shape, expected) => {
     expect(holdsView(span, { top, height: 250 }, shape)).toBe(expected);
   });
+
+  it('counts the rows beyond the view it is asked to, on both sides', () => {
+    // One row beyond the view at 150 px: rows 0 to 4, cells 0 to 9.
+    expect(holdsView({ first: 0, end: 10 }, { top: 150, height: 250 }, grid(200), 1)).toBe(true);
+    expect(holdsView({ first: 2, end: 10 }, { top: 150, height: 250 }, grid(200), 1)).toBe(false);
+    expect(holdsView({ first: 0, end: 8 }, { top: 150, height: 250 }, grid(200), 1)).toBe(false);
+  });
 });

@@ -31,9 +31,21 @@ function rowsInView(view: RowView, { cells, columns, rowHeight }: GridShape) {
   return { firstRow, endRow };
 }
 
-/** Whether `span` holds every cell in view, so that nothing on screen waits for another span. */
-export function holdsView(span: CellSpan, view: RowView, shape: GridShape): boolean {
-  const { firstRow, endRow } = rowsInView(view, shape);
+/**
+ * Whether `span` holds every cell in view and in `rowsBeyond` rows on either side of it, so that
+ * nothing on screen, or about to be, waits for another span.
+ */
+export function holdsView(
+  span: CellSpan,
+  view: RowView,
+  shape: GridShape,
+  rowsBeyond = 0,
+): boolean {
+  const margin = rowsBeyond * shape.rowHeight;
+  const { firstRow, endRow } = rowsInView(
+    { top: view.top - margin, height: view.height + 2 * margin },
+    shape,
+  );
   const { cells, columns } = shape;
   return span.first <= firstRow * columns && span.end >= Math.min(cells, endRow * columns);
 }
