@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
+import { median } from './median';
 import { launchBrowser } from '../e2e/browser';
 import { startService } from '../e2e/service';
 import { demoUsers, signIn } from '../e2e/sign-in-flow';
@@ -264,9 +265,6 @@ async function scrollCatalogue(page: Page, browserCdp: CDPSession, origin: strin
 }
 
 type Figures = Awaited<ReturnType<typeof scrollCatalogue>>;
-
-/** The middle value of an odd number of rounds, the upper middle of an even one. */
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /** A speed's rounds judged together: the median of each figure, every page loaded in every round. */
 function judged(rounds: Figures[]) {

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { median } from './median';
 import { launchBrowser } from '../e2e/browser';
 import { startService, type RunningService } from '../e2e/service';
 import { demoUsers, sessionToken } from '../e2e/sign-in-flow';
@@ -88,8 +89,6 @@ async function homeWireBytes(browser: Browser, service: RunningService) {
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const fixed = (value: number, digits = 0) => value.toFixed(digits).padStart(6);
 
 async function main() {
