@@ -175,17 +175,18 @@ module.exports = defineConfig([
       },
     },
     {
-      // The form field, the grouped numeric field and the sheet's search box are the only fields
-      // drawn with Paper's input itself.
+      // The outlined field (bare, or bound to a form as TextField), the grouped numeric field and
+      // the sheet's search box are the only fields drawn with Paper's input itself.
       allowedIn: [
-        'src/components/text-field.tsx',
+        'src/components/outlined-field.tsx',
         'src/components/number-text-input.tsx',
         'src/components/select/select-panel.tsx',
       ],
       path: {
         name: 'react-native-paper',
         importNames: ['TextInput'],
-        message: 'Use TextField from @/components/text-field, bound to the form with its control.',
+        message:
+          'Use TextField (bound to a form with its control) or OutlinedField from @/components.',
       },
     },
     {

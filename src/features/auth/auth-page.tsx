@@ -1,12 +1,11 @@
-import type { PropsWithChildren } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { type PropsWithChildren, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text } from 'react-native-paper';
 
 import { busyIcon } from '@/components/busy-icon';
 import { DocumentTitle } from '@/components/document-title';
 import { Logo } from '@/components/logo';
-import { TextField } from '@/components/text-field';
+import { OutlinedField } from '@/components/outlined-field';
 import type { Command } from '@/core/use-command';
 import { colors, fonts, fontSizes, spacing } from '@/theme/tokens';
 
@@ -21,11 +20,11 @@ const oneTimeCodeAutofill = {
 
 /**
  * The white page both sign-in steps share: logo, heading, the line that explains the step, its
- * one field with its error line, and the button that sends the typed text.
+ * one field with its error line, and the button that sends the typed text. One field needs no
+ * form library, and the first page a visitor opens starts sooner without one.
  */
 export function AuthPage({ step, command, children }: Props) {
-  const { control, handleSubmit } = useForm({ defaultValues: { text: '' } });
-  const text = useWatch({ control, name: 'text' });
+  const [text, setText] = useState('');
   const flagged = step.flags(text);
   const { oneTimeCode, ...field } = step.field;
 
@@ -41,15 +40,16 @@ export function AuthPage({ step, command, children }: Props) {
       </View>
       <Text style={styles.heading}>{step.heading}</Text>
       <Text style={[styles.line, { fontSize: fontSizes[step.lineSize] }]}>{step.line}</Text>
-      <TextField
-        control={control}
-        name="text"
-        rules={{ validate: step.accepts }}
+      <OutlinedField
         {...field}
+        value={text}
         {...(oneTimeCode && oneTimeCodeAutofill)}
         keyboardType="number-pad"
         error={flagged}
-        onChangeText={(typed) => step.completes(typed) && Keyboard.dismiss()}
+        onChangeText={(typed) => {
+          setText(typed);
+          if (step.completes(typed)) Keyboard.dismiss();
+        }}
       />
       {flagged && <HelperText type="error">{step.errorLine}</HelperText>}
       <Button
@@ -57,7 +57,7 @@ export function AuthPage({ step, command, children }: Props) {
         style={styles.button}
         disabled={!step.accepts(text) || command.isPending}
         icon={busyIcon(command.isPending)}
-        onPress={handleSubmit((values) => command.mutate(values.text))}
+        onPress={() => step.accepts(text) && command.mutate(text)}
         accessibilityLabel={step.submitLabel}
       >
         {step.submitLabel}
