@@ -15,7 +15,8 @@ import { startService, type RunningService } from '../e2e/service';
 import { demoUsers, sessionToken } from '../e2e/sign-in-flow';
 import { buildReferenceApp, FIELD_LABEL } from './startup/reference-apps';
 
-const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
+// Fifteen rounds, a multiple of the three apps: each app takes each place in the order as often.
+const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 15);
 const TARGETS = { toBare: 1.5, toFloor: 0.9, homeWireBytes: 1_000_000 };
 // A phone on a fair mobile connection: 10 Mbps down, 80 ms round trips.
 const SLOW_NETWORK = {
@@ -26,6 +27,13 @@ const SLOW_NETWORK = {
 };
 
 type AppName = 'bare' | 'floor' | 'app';
+const APPS: AppName[] = ['bare', 'floor', 'app'];
+
+/**
+ * The apps in the order one round visits them. Each round starts one app further on, so no app
+ * always follows the same one (the floor, the heaviest, leaves the browser busiest).
+ */
+const roundOrder = (round: number) => APPS.map((_, place) => APPS[(round + place) % APPS.length]);
 type Network = 'unthrottled' | 'slow network';
 
 // Marks the first frame at which the field exists and React has attached its handlers to it,
@@ -120,11 +128,11 @@ async function main() {
     for (const network of ['unthrottled', 'slow network'] as const) {
       const times: Record<AppName, number[]> = { bare: [], floor: [], app: [] };
       // A first visit of each warms the service and the browser, not the measured caches.
-      for (const name of Object.keys(origins) as AppName[]) {
+      for (const name of APPS) {
         await signInInteractiveMs(browser, origins[name], network);
       }
       for (let round = 0; round < ROUNDS; round++) {
-        for (const name of Object.keys(origins) as AppName[]) {
+        for (const name of roundOrder(round)) {
           times[name].push(await signInInteractiveMs(browser, origins[name], network));
         }
       }
@@ -136,7 +144,7 @@ async function main() {
       const toBare = medians.app / medians.bare;
       const toFloor = medians.app / medians.floor;
       console.log(`\nsign-in field interactive, ${network}, median of ${ROUNDS} (min-max), ms:`);
-      for (const name of Object.keys(times) as AppName[]) {
+      for (const name of APPS) {
         const sorted = [...times[name]].sort((a, b) => a - b);
         console.log(
           `  ${name.padEnd(6)}${fixed(medians[name])}  (${fixed(sorted[0])} -${fixed(sorted.at(-1) ?? 0)})`,
