@@ -27,6 +27,7 @@ const SLOW_NETWORK = {
 };
 
 type AppName = 'bare' | 'floor' | 'app';
+type Network = 'unthrottled' | 'slow network';
 const APPS: AppName[] = ['bare', 'floor', 'app'];
 
 /**
@@ -34,7 +35,6 @@ const APPS: AppName[] = ['bare', 'floor', 'app'];
  * always follows the same one (the floor, the heaviest, leaves the browser busiest).
  */
 const roundOrder = (round: number) => APPS.map((_, place) => APPS[(round + place) % APPS.length]);
-type Network = 'unthrottled' | 'slow network';
 
 // Marks the first frame at which the field exists and React has attached its handlers to it,
 // the moment typing into it starts to count. Sent as text: the page has no bundler helpers.
